@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string
+  readonly VITE_STATIC_HOST?: string
+  readonly VITE_SHARE_LINK?: string
+  readonly VITE_STANDIN_HOOKS?: string
+  readonly [key: string]: string | boolean | undefined
+}

@@ -1,0 +1,43 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { fileURLToPath, URL } from 'node:url'
+
+export default defineConfig({
+  base: './',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: {
+    postcss: {
+      plugins: [
+        // sizes are written in rpx (750rpx = the screen width); Vant's px stay as they are
+        pxToViewport({
+          unitToConvert: 'rpx',
+          viewportWidth: 750,
+          viewportUnit: 'vw',
+          fontViewportUnit: 'vw',
+          minPixelValue: -1,
+          mediaQuery: true,
+        }),
+      ],
+    },
+  },
+  server: {
+    port: 5173,
+    proxy: {
+      '/zq-buyer-common-api': 'http://127.0.0.1:8080',
+      '/zq-buyer-api': 'http://127.0.0.1:8080',
+      '/zq-im-api': 'http://127.0.0.1:8080',
+      '/zq-static': 'http://127.0.0.1:8080',
+      '/__control': 'http://127.0.0.1:8080',
+    },
+  },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+  },
+})
