@@ -1,0 +1,5 @@
+import customInput from './customInput.vue'
+
+export { customInput }
+export type * from './types'
+export default customInput
