@@ -1,0 +1,28 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { theme } from '@/config/theme'
+import { device } from '@/platform/device'
+import { backAction, installHistory, openEntryPage, openStartAddress } from '@/platform/pages'
+import './styles/base.css'
+
+const app = createApp(App)
+
+// 1. the pages of the route table: found under src/pages by the page framework, opened from here
+installHistory()
+// 3. the global store
+app.use(createPinia())
+// 5. the theme colours, for every page and as the control kit's own variables
+Object.assign(app.config.globalProperties, theme)
+const root = document.documentElement.style
+root.setProperty('--van-primary-color', theme.mainColor)
+root.setProperty('--van-danger-color', theme.errorColor)
+root.setProperty('--van-warning-color', theme.aiderLightColor)
+
+// the phone's back key: back one page, and out of the app on the first page
+device.app.onBackButton(async () => {
+  if ((await backAction()) === 'exit') device.app.exit()
+})
+
+app.mount('#app')
+void openEntryPage().then(openStartAddress)

@@ -1,0 +1,162 @@
+/**
+ * The browser stand-in of the phone: behaves as a phone would and can be driven through
+ * `window.__standIn` in dev and test builds.
+ */
+import { appVersion } from '@/config/version'
+import type { DeviceServices, Platform, Runtime, SignInResult } from './types'
+
+export type StandInRecord = { kind: string; [key: string]: unknown }
+type ScanOutcome = { result: string } | 'cancel' | 'fail'
+type SignInOutcome = SignInResult | { errCode: number }
+
+function emitter<T extends unknown[]>() {
+  const set = new Set<(...args: T) => void>()
+  return {
+    on(cb: (...args: T) => void) {
+      set.add(cb)
+      return () => void set.delete(cb)
+    },
+    emit(...args: T) {
+      for (const cb of [...set]) cb(...args)
+    },
+  }
+}
+
+/** The cold-start launch text: the page address's `launch` value, decoded once when it can be. */
+function launchFromAddress(): string {
+  const raw = /[?&]launch=([^&#]*)/.exec(typeof location === 'undefined' ? '' : location.search)?.[1] ?? ''
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}
+
+export function createStandIn() {
+  let clipboard = ''
+  let network = typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'wifi'
+  let platform: Platform = 'android'
+  let runtime: Runtime = 'app'
+  const signIns: SignInOutcome[] = []
+  const scans: ScanOutcome[] = []
+  const records: StandInRecord[] = []
+  let paymentMissing = false
+  const intent = emitter<[string]>()
+  const shown = emitter<[]>()
+  const hidden = emitter<[]>()
+  const back = emitter<[]>()
+  const net = emitter<[string]>()
+  let visible = true
+
+  const record = (r: StandInRecord) => void records.push({ ...r })
+
+  const setVisible = (v: boolean) => {
+    if (v === visible) return
+    visible = v
+    if (v) shown.emit()
+    else hidden.emit()
+  }
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => setVisible(document.visibilityState === 'visible'))
+  }
+
+  const services: DeviceServices = {
+    clipboard: {
+      getText: async () => clipboard,
+      setText: async (text) => {
+        clipboard = String(text)
+        record({ kind: 'clipboard', text: clipboard })
+      },
+    },
+    network: { getType: async () => network, onChange: (cb) => net.on(cb) },
+    system: {
+      info: () => ({
+        platform,
+        runtime,
+        statusBarHeight: 0,
+        windowWidth: typeof window === 'undefined' ? 375 : window.innerWidth,
+        windowHeight: typeof window === 'undefined' ? 812 : window.innerHeight,
+      }),
+    },
+    app: {
+      launchText: launchFromAddress,
+      onNewIntent: (cb) => intent.on(cb),
+      onShow: (cb) => shown.on(cb),
+      onHide: (cb) => hidden.on(cb),
+      onBackButton: (cb) => back.on(cb),
+      exit: () => record({ kind: 'exit' }),
+      version: () => ({ ...appVersion }),
+    },
+    fonts: {
+      load: async (family, url) => {
+        if (typeof FontFace === 'undefined' || typeof document === 'undefined') return
+        const face = await new FontFace(family, `url("${url}")`).load()
+        document.fonts.add(face)
+      },
+    },
+    external: { open: async (url) => record({ kind: 'external', url }) },
+    update: { check: () => record({ kind: 'update' }) },
+    signIn: {
+      login: async (provider) => {
+        const next = signIns.shift()
+        if (!next) throw { errCode: -1, errMsg: `${provider} sign-in is not available` }
+        if ('errCode' in next) throw { errCode: next.errCode, errMsg: `${provider} sign-in failed` }
+        return { ...next }
+      },
+      isWeChatInstalled: async () => true,
+    },
+    payment: {
+      launchWeixin: async ({ id, path, type }) => {
+        if (paymentMissing) throw new Error('WeChat payment service is missing')
+        record({ kind: 'payment', target: 'weixin', id, path, type })
+        setVisible(false)
+      },
+      launchAlipay: async (url) => {
+        if (paymentMissing) throw new Error('Alipay is missing')
+        record({ kind: 'payment', target: 'alipay', url })
+        setVisible(false)
+      },
+    },
+    scanner: {
+      scan: async () => {
+        const next = scans.shift() ?? 'cancel'
+        if (next === 'cancel') throw { errMsg: 'scanCode:fail cancel' }
+        if (next === 'fail') throw { errMsg: 'scanCode:fail' }
+        return { result: next.result }
+      },
+    },
+    share: { share: async (o) => record({ kind: 'share', ...o }) },
+    files: {
+      save: async (url, name) => record({ kind: 'file', action: 'save', url, name }),
+      open: async (url) => record({ kind: 'file', action: 'open', url }),
+    },
+    pictures: {
+      preview: (urls, current) => record({ kind: 'preview', urls, current }),
+      save: async (url) => record({ kind: 'file', action: 'save-picture', url }),
+    },
+  }
+
+  /** What tests and a person trying the app use to play the phone. */
+  const hooks = {
+    launch: (text: string) => intent.emit(String(text)),
+    setClipboard: (text: string) => void (clipboard = String(text)),
+    hide: () => setVisible(false),
+    show: () => setVisible(true),
+    setNetwork: (type: string) => {
+      network = String(type)
+      if (typeof window !== 'undefined') window.dispatchEvent(new Event(network === 'none' ? 'offline' : 'online'))
+      net.emit(network)
+    },
+    setPlatform: (p: 'android' | 'ios') => void (platform = p),
+    setRuntime: (r: Runtime) => void (runtime = r),
+    nextSignIn: (r: SignInOutcome) => void signIns.push(r),
+    nextScan: (r: ScanOutcome) => void scans.push(r),
+    setPaymentMissing: (missing: boolean) => void (paymentMissing = missing),
+    backButton: () => back.emit(),
+    records: () => records.map((r) => ({ ...r })),
+  }
+
+  return { services, hooks }
+}
+
+export type StandInHooks = ReturnType<typeof createStandIn>['hooks']

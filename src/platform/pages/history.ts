@@ -1,0 +1,52 @@
+/**
+ * Mirrors the top page in the address bar (#/<path>?<query>) and turns the browser's back into the
+ * app's back action. One extra history entry is kept while a page can go back, so a browser back
+ * always reaches us as a popstate.
+ */
+import { backAction, navigateTo, onStackChange, switchTab } from './navigation'
+import { buildUrl } from './url'
+import { isTabPath } from '@/config/routes'
+import type { StackState } from './stack'
+
+let guarded = false
+/** the address the app was opened at, read before the first page is mirrored over it */
+let startHash = ''
+
+function mirror(state: StackState) {
+  const top = state.stack[state.stack.length - 1]
+  if (!top) return
+  const address = location.pathname + location.search + '#' + buildUrl(top.path, top.query)
+  if (state.stack.length > 1 && !guarded) {
+    history.pushState({ tavimo: 'guard' }, '', address)
+    guarded = true
+  } else {
+    history.replaceState(history.state, '', address)
+  }
+}
+
+export function installHistory() {
+  startHash = location.hash.replace(/^#/, '')
+  onStackChange(mirror)
+  window.addEventListener('popstate', async () => {
+    guarded = false
+    const outcome = await backAction().catch(() => 'exit' as const)
+    if (outcome === 'handled') {
+      history.pushState({ tavimo: 'guard' }, '', location.href)
+      guarded = true
+    }
+  })
+}
+
+/** The page named by the address at start, opened above the entry page. */
+export async function openStartAddress() {
+  const hash = startHash
+  startHash = ''
+  if (!hash || hash === '/') return
+  const path = hash.split('?')[0]
+  try {
+    if (isTabPath(path)) await switchTab(path)
+    else await navigateTo(hash)
+  } catch {
+    // an address that names no page opens nothing more than the entry page
+  }
+}

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+const log: string[] = []
+function probe(name: string) {
+  return defineComponent({
+    setup() {
+      const ctx = usePageContext()
+      const id = () => `${name}#${ctx?.entry.query.n ?? ''}`
+      onLoad((q) => log.push(`${id()} load ${JSON.stringify(q)}`))
+      onShow(() => log.push(`${id()} show`))
+      onHide(() => log.push(`${id()} hide`))
+      onUnload(() => log.push(`${id()} unload`))
+      onBackPress(() => (ctx?.entry.query.keep === '1' ? true : undefined))
+      return () => h('p', name)
+    },
+  })
+}
+
+vi.mock('./registry', () => {
+  const pages: Record<string, ReturnType<typeof probe>> = {}
+  const get = (path: string) => (pages[path] ??= probe(path.split('/').pop()!))
+  return {
+    hasPage: (path: string) => !path.includes('missing'),
+    loadPage: async (path: string) => get(path),
+    loadedPage: (path: string) => get(path),
+  }
+})
+
+import PageHost from './PageHost.vue'
+import { onBackPress, onHide, onLoad, onShow, onUnload, usePageContext } from './context'
+import { backAction, getCurrentPages, navigateBack, navigateTo, openEntryPage, redirectTo, resetPagesForTest, setAppVisible, switchTab } from './navigation'
+
+let host: VueWrapper
+beforeEach(async () => {
+  resetPagesForTest()
+  log.length = 0
+  host = mount(PageHost, { global: { stubs: { VanPullRefresh: { template: '<div><slot /></div>' } } } })
+  await openEntryPage()
+  await flushPromises()
+})
+afterEach(() => host.unmount())
+
+const settle = async () => {
+  await nextTick()
+  await flushPromises()
+}
+
+describe('page life cycle', () => {
+  it('loads, shows and hides pages as they are pushed and popped', async () => {
+    log.length = 0
+    await navigateTo('/pages/product/goods?n=1&name=%E7%8C%AB%E7%B2%AE')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(log).toEqual([
+      'index# hide',
+      'goods#1 load {"n":"1","name":"猫粮"}',
+      'goods#1 show',
+      'goods#1 unload',
+      'index# show',
+    ])
+  })
+
+  it('keeps tab pages alive and hides the top page with the app', async () => {
+    await switchTab('/pages/tabbar/cart/cartList')
+    await settle()
+    await switchTab('/pages/tabbar/home/index')
+    await settle()
+    log.length = 0
+    setAppVisible(false)
+    setAppVisible(true)
+    expect(log).toEqual(['index# hide', 'index# show'])
+    expect(host.findAll('section').length).toBe(2)
+  })
+
+  it('rejects unknown pages and leaves the stack as it was', async () => {
+    await navigateTo('/pages/product/goods?n=1')
+    await expect(navigateTo('/pages/missing/x')).rejects.toThrow(/not found/)
+    await expect(navigateTo('/pages/nope/x')).rejects.toThrow(/not found/)
+    await expect(navigateTo('/pages/product/goods?x=%E4%B8')).rejects.toThrow(/malformed/)
+    await expect(switchTab('/pages/product/goods')).rejects.toThrow(/fail/)
+    await expect(navigateTo('/pages/tabbar/cart/cartList')).rejects.toThrow(/fail/)
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/tabbar/home/index', 'pages/product/goods'])
+  })
+
+  it('lets the top page keep itself on the back action', async () => {
+    await navigateTo('/pages/product/goods?keep=1')
+    await settle()
+    expect(await backAction()).toBe('handled')
+    await redirectTo('/pages/product/comment')
+    await settle()
+    expect(await backAction()).toBe('back')
+    expect(await backAction()).toBe('exit')
+  })
+})
