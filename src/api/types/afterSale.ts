@@ -1,0 +1,78 @@
+/** After-sale and complaint records. Page-side records list what this client names. */
+import type { Id, PageQuery } from '../types'
+
+/** An after-sale service of one order line. */
+export interface AfterSale {
+  id?: Id
+  storeName?: string
+}
+
+/** What an application for one order line starts from. */
+export interface AfterSaleApplyInfo {
+  imageUrl?: string
+  goodsName?: string
+  skuName?: string
+  skuPrice?: number
+  skuQty?: number
+  payAmount?: number
+  afterSaleStatus?: number | null
+  orderId?: Id
+  storeName?: string
+}
+
+/** The kinds a reason list is asked for. */
+export type AfterSaleReasonKind = 'CANCEL' | 'RETURN_GOODS' | 'RETURN_MONEY' | 'EXCHANGE_GOODS'
+
+export interface AfterSaleReason {
+  /** sent as the `reason` of an order cancellation */
+  id?: Id
+  /** sent as the `reason` of an after-sale application */
+  reason?: string
+}
+
+export interface AfterSaleApplyRequest {
+  serviceType: 'RETURN_MONEY' | 'RETURN_GOODS' | 'EXCHANGE_GOODS'
+  orderItemId: Id
+  reason: string
+  problemDesc: string
+  afterSaleImageIdList: string[]
+  /** refund and return only */
+  applyRefundAmount?: number | string
+  /** exchange only */
+  applySkuQty?: number
+  /** exchange only: a book address, or the five address fields below */
+  consigneeAddressId?: Id
+  consigneeName?: string
+  consigneeMobile?: string
+  consigneeDetail?: string
+  consigneeAddressIdPath?: string
+  consigneeAddressPath?: string
+}
+
+export interface AfterSaleIdBody {
+  afterSaleId: Id
+}
+
+export interface ShipInfoRequest {
+  logisticsName: string
+  logisticsNo: string
+  logisticsCode: string
+  afterSaleId: Id
+}
+
+export interface AfterSaleLog {
+  message?: string
+  createdTime?: string
+}
+
+export interface Complaint {
+  id?: Id
+}
+
+/** A page of complaints: `content` and `total`. */
+export interface ComplaintPage {
+  content?: Complaint[]
+  total?: number
+}
+
+export type ComplaintQuery = PageQuery
