@@ -4,12 +4,18 @@ import App from './App.vue'
 import { theme } from '@/config/theme'
 import { device } from '@/platform/device'
 import { backAction, installHistory, openEntryPage, openStartAddress } from '@/platform/pages'
+import { installViewFilters } from '@/utils/viewFilters'
+import { installAppUtils } from '@/utils/appUtils'
+// the HTTP client configures itself when it is first loaded, before any page asks for data
+import '@/utils/request'
 import './styles/base.css'
 
 const app = createApp(App)
 
 // 1. the pages of the route table: found under src/pages by the page framework, opened from here
 installHistory()
+// 2. every export of the view filters, under its own name
+installViewFilters(app)
 // 3. the global store
 app.use(createPinia())
 // 5. the theme colours, for every page and as the control kit's own variables
@@ -18,6 +24,9 @@ const root = document.documentElement.style
 root.setProperty('--van-primary-color', theme.mainColor)
 root.setProperty('--van-danger-color', theme.errorColor)
 root.setProperty('--van-warning-color', theme.aiderLightColor)
+
+// 6. appUtils for every page
+installAppUtils(app)
 
 // the phone's back key: back one page, and out of the app on the first page
 device.app.onBackButton(async () => {
