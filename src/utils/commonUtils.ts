@@ -46,15 +46,27 @@ function toAmount(amount: unknown): number {
   return NaN
 }
 
+/** The cents of |value|, rounded half up on its decimal text rather than on the binary value. */
+function roundedCents(value: number): bigint {
+  // fifteen significant digits drop binary noise: 0.3 - 0.1 is 0.19999999999999998
+  const text = String(Math.abs(Number(value.toPrecision(15))))
+  const [, whole, fraction = '', exponent = '0'] = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(text) ?? []
+  if (whole === undefined) return 0n
+  const digits = BigInt(whole + fraction)
+  const scale = fraction.length - Number(exponent)
+  if (scale <= 2) return digits * 10n ** BigInt(2 - scale)
+  const divisor = 10n ** BigInt(scale - 2)
+  return digits / divisor + ((digits % divisor) * 2n >= divisor ? 1n : 0n)
+}
+
 /**
- * The amount with exactly two decimals, rounded half up ("1.005" gives "1.01"); anything that is not
- * a finite number gives "0.00". Fifteen significant digits are kept before rounding so that binary
- * noise such as 0.3 - 0.1 = 0.19999999999999998 does not lose a cent.
+ * The amount with exactly two decimals, rounded half up ("1.005" gives "1.01", a negative amount
+ * away from zero); anything that is not a finite number gives "0.00".
  */
 export function formatPrice(amount: unknown): string {
   const value = toAmount(amount)
   if (!Number.isFinite(value)) return '0.00'
-  const cents = BigInt(Math.round(Number((Math.abs(value) * 100).toPrecision(15))))
+  const cents = roundedCents(value)
   const sign = value < 0 && cents > 0n ? '-' : ''
   return `${sign}${cents / 100n}.${String(cents % 100n).padStart(2, '0')}`
 }
