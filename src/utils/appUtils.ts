@@ -12,7 +12,12 @@ function filled(text: unknown): text is string {
 }
 
 /** Failure handlers pass the server's `msg` unchecked: an absent or empty text shows the default. */
-export function showToast(text?: string | null, mask = false, icon: ToastIcon = 'none', duration = 2000): void {
+export function showToast(
+  text?: string | null,
+  mask = false,
+  icon: ToastIcon = 'none',
+  duration = 2000,
+): void {
   feedback.showToast({ title: filled(text) ? text : defaultToastText, icon, duration, mask })
 }
 

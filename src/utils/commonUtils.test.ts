@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { pagesMock, resetPlatformMocks, stackOf } from '@/utils/testing/platformMocks'
-import { countTimeDown, currentRoute, formatPrice, randomString, theNextDayTime, whetherNavigate } from './commonUtils'
+import {
+  countTimeDown,
+  currentRoute,
+  formatPrice,
+  randomString,
+  theNextDayTime,
+  whetherNavigate,
+} from './commonUtils'
 
 vi.mock('@/platform/pages', async () => (await import('@/utils/testing/platformMocks')).pagesMock)
 
@@ -62,7 +69,11 @@ describe('whetherNavigate', () => {
   const home = '/pages/tabbar/home/index'
   it.each<[string, string[], number | null]>([
     ['login over a page', ['pages/product/goods', 'pages/passport/wechatMPLogin'], 1],
-    ['login and phone binding over a page', ['pages/product/goods', 'pages/passport/wechatMPLogin', 'pages/passport/register'], 2],
+    [
+      'login and phone binding over a page',
+      ['pages/product/goods', 'pages/passport/wechatMPLogin', 'pages/passport/register'],
+      2,
+    ],
     ['login alone', ['pages/passport/wechatMPLogin'], null],
     ['login and binding alone', ['pages/passport/wechatMPLogin', 'pages/passport/register'], null],
     ['no login page on the stack', ['pages/tabbar/home/index', 'pages/product/goods'], 1],

@@ -170,7 +170,10 @@ it('installViewFilters registers every filter and helper under its own name', ()
   }
   expect(Object.keys(filters.viewFilters).sort()).toEqual(
     Object.keys(filters)
-      .filter((name) => typeof filters[name as keyof typeof filters] === 'function' && name !== 'installViewFilters')
+      .filter(
+        (name) =>
+          typeof filters[name as keyof typeof filters] === 'function' && name !== 'installViewFilters',
+      )
       .sort(),
   )
 })

@@ -66,7 +66,8 @@ describe('answer steps', () => {
     expect(answer.statusCode).toBe(status)
     expect(answer.data).toEqual(data)
     expect(toastTitles()).toEqual(toast ? [toast] : [])
-    if (toast) expect(feedbackMock.showToast).toHaveBeenCalledWith({ title: toast, icon: 'none', duration: 1500 })
+    if (toast)
+      expect(feedbackMock.showToast).toHaveBeenCalledWith({ title: toast, icon: 'none', duration: 1500 })
     expect(storage.getAccessToken()).toBe(reset ? '' : 'tok')
   })
 })
@@ -87,7 +88,9 @@ describe('transport failure', () => {
 
   it('an "im" call without a chat address fails before anything is sent', async () => {
     const before = net.sent.length
-    await expect(http.request({ url: '/zq-im-api/message/v1/unReadCount', custom: { prefixUrl: 'im', imUrl: '' } })).rejects.toThrow()
+    await expect(
+      http.request({ url: '/zq-im-api/message/v1/unReadCount', custom: { prefixUrl: 'im', imUrl: '' } }),
+    ).rejects.toThrow()
     expect(net.sent.length).toBe(before)
     await vi.waitFor(() => expect(toastTitles()).toEqual(['服务器出现了点小问题，请稍后再试~']))
   })

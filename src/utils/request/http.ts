@@ -32,12 +32,18 @@ async function request<T = unknown>(options: RequestOptions): Promise<HttpAnswer
     const response = await axiosInstance.request({
       url: options.url,
       method,
-      params: bodyAsQuery ? { ...(options.data as Record<string, unknown>), ...options.params } : options.params,
+      params: bodyAsQuery
+        ? { ...(options.data as Record<string, unknown>), ...options.params }
+        : options.params,
       data: method === Method.GET ? undefined : options.data,
       headers: { 'content-type': 'application/json', ...options.header },
       custom: options.custom,
     })
-    return { statusCode: response.status, data: response.data as ApiResponse<T>, header: flatHeaders(response.headers) }
+    return {
+      statusCode: response.status,
+      data: response.data as ApiResponse<T>,
+      header: flatHeaders(response.headers),
+    }
   } catch (error) {
     reportTransportFailure()
     throw error

@@ -39,7 +39,13 @@ describe('request steps', () => {
     ['token, "im"', 'tok', { prefixUrl: 'im', imUrl }, imUrl, true],
   ])('%s', async (_case, token, custom, base, signed) => {
     storage.setAccessToken(token)
-    await http.request({ url: '/goods/list', method: Method.POST, params: { page: 1 }, data: { a: 1 }, custom })
+    await http.request({
+      url: '/goods/list',
+      method: Method.POST,
+      params: { page: 1 },
+      data: { a: 1 },
+      custom,
+    })
     const sent = net.last()
     expect(sent.baseURL).toBe(base)
     expect(axiosInstance.getUri(sent)).toContain(base.replace(/\/$/, '') + '/goods/list?')
@@ -117,19 +123,22 @@ describe('picture upload', () => {
   it.each([
     ['bearer', 'Bearer tok'],
     ['bare', 'tok'],
-  ] as const)('posts unsigned, without uuid, with the %s token, and skips the answer steps', async (form, auth) => {
-    storage.setAccessToken('tok')
-    net.answer(() => ({ status: 401, data: '{"success":false,"code":401}' }))
-    const answer = await uploadFile({ file: new Blob(['png']), name: 'file', headerForm: form })
-    const sent = net.last()
-    expect(sent.url).toBe(apiBase.buyer + 'common/file/upload/2')
-    expect(sent.url).not.toMatch(/[^:]\/\//)
-    expect(sent.params).toBeUndefined()
-    expect(header('uuid')).toBeUndefined()
-    expect(header('authorization')).toBe(auth)
-    expect((sent.data as FormData).get('file')).toBeInstanceOf(Blob)
-    expect(answer).toEqual({ statusCode: 401, data: '{"success":false,"code":401}' })
-    expect(storage.getAccessToken()).toBe('tok')
-    expect(feedbackMock.showToast).not.toHaveBeenCalled()
-  })
+  ] as const)(
+    'posts unsigned, without uuid, with the %s token, and skips the answer steps',
+    async (form, auth) => {
+      storage.setAccessToken('tok')
+      net.answer(() => ({ status: 401, data: '{"success":false,"code":401}' }))
+      const answer = await uploadFile({ file: new Blob(['png']), name: 'file', headerForm: form })
+      const sent = net.last()
+      expect(sent.url).toBe(apiBase.buyer + 'common/file/upload/2')
+      expect(sent.url).not.toMatch(/[^:]\/\//)
+      expect(sent.params).toBeUndefined()
+      expect(header('uuid')).toBeUndefined()
+      expect(header('authorization')).toBe(auth)
+      expect((sent.data as FormData).get('file')).toBeInstanceOf(Blob)
+      expect(answer).toEqual({ statusCode: 401, data: '{"success":false,"code":401}' })
+      expect(storage.getAccessToken()).toBe('tok')
+      expect(feedbackMock.showToast).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -6,7 +6,8 @@ import type { CustomInputProps } from './types'
 
 const Iconfont = defineComponent({
   props: { name: String, fill: String, size: String },
-  setup: (props) => () => h('i', { 'data-icon': props.name, 'data-fill': props.fill, 'data-size': props.size }),
+  setup: (props) => () =>
+    h('i', { 'data-icon': props.name, 'data-fill': props.fill, 'data-size': props.size }),
 })
 
 function mountInput(props: CustomInputProps = {}, attrs: Record<string, unknown> = {}) {
@@ -18,7 +19,8 @@ function mountInput(props: CustomInputProps = {}, attrs: Record<string, unknown>
   })
 }
 
-const emitted = (wrapper: ReturnType<typeof mountInput>) => wrapper.emitted('update:value')?.map(([text]) => text) ?? []
+const emitted = (wrapper: ReturnType<typeof mountInput>) =>
+  wrapper.emitted('update:value')?.map(([text]) => text) ?? []
 
 describe('customInput', () => {
   it('starts with initValue and the defaults, the clear icon invisible, the slot after the row', () => {
@@ -27,7 +29,10 @@ describe('customInput', () => {
     expect(input.value).toBe('138')
     expect(input.placeholder).toBe('请输入')
     expect(input.type).toBe('text')
-    expect(wrapper.get('[data-icon="a-guanbibeifen3x"]').attributes()).toMatchObject({ 'data-fill': '#A6A5A5', 'data-size': '32rpx' })
+    expect(wrapper.get('[data-icon="a-guanbibeifen3x"]').attributes()).toMatchObject({
+      'data-fill': '#A6A5A5',
+      'data-size': '32rpx',
+    })
     expect(wrapper.get('[role="button"]').classes()).toContain('custom-input__clear--hidden')
     expect(wrapper.get('.custom-input__row + .own-control').text()).toBe('获取验证码')
   })
@@ -99,7 +104,13 @@ describe('customInput', () => {
   })
 
   it('passes its style classes to the control, the row and the field', () => {
-    const wrapper = mountInput({ containerStyle: 'box', inputContainerStyle: 'row', bottomBorder: ['line'], inputStyle: 'field', disabled: true })
+    const wrapper = mountInput({
+      containerStyle: 'box',
+      inputContainerStyle: 'row',
+      bottomBorder: ['line'],
+      inputStyle: 'field',
+      disabled: true,
+    })
     expect(wrapper.classes()).toEqual(expect.arrayContaining(['box', 'line']))
     expect(wrapper.get('.custom-input__row').classes()).toContain('row')
     expect(wrapper.get('input').classes()).toContain('field')
