@@ -1,0 +1,23 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
+import { apiBases, controlBase, imBase, staticBase } from '../bases'
+import { controlRoutes } from './control'
+import { healthRoutes } from './health'
+import { staticFileRoutes } from './staticFiles'
+
+/**
+ * Areas of the shop server. The real server answers every area under both services: the app
+ * calls the common base without a session and the buyer base with one (or for "not-open" calls).
+ */
+export const areaRoutes: FastifyPluginAsync[] = [healthRoutes]
+
+/** Areas of the chat server. */
+export const imRoutes: FastifyPluginAsync[] = [healthRoutes]
+
+export async function registerRoutes(app: FastifyInstance): Promise<void> {
+  for (const base of apiBases) {
+    for (const area of areaRoutes) await app.register(area, { prefix: base })
+  }
+  for (const area of imRoutes) await app.register(area, { prefix: imBase })
+  await app.register(staticFileRoutes, { prefix: staticBase })
+  await app.register(controlRoutes, { prefix: controlBase })
+}

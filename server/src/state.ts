@@ -1,0 +1,54 @@
+import { randomBytes } from 'node:crypto'
+import { addresses, catalogue, members, type Goods, type Member, type MemberAddress } from './data'
+
+export interface Session {
+  accessToken: string
+  refreshToken: string
+  memberId: string
+}
+
+export interface CartLine {
+  skuId: string
+  num: number
+  checked: boolean
+}
+
+/**
+ * Everything the stand-in changes while it runs. One instance per server, so servers started side by
+ * side (one per test worker) never see each other's carts or sessions.
+ */
+export class StandInState {
+  members = new Map<string, Member>()
+  sessions = new Map<string, Session>()
+  addresses: MemberAddress[] = []
+  goods: Goods[] = []
+  carts = new Map<string, CartLine[]>()
+
+  constructor() {
+    this.reset()
+  }
+
+  /** Back to the sample data; sessions end. */
+  reset(): void {
+    this.members = new Map(structuredClone(members).map((m) => [m.id, m]))
+    this.sessions = new Map()
+    this.addresses = structuredClone(addresses)
+    this.goods = structuredClone(catalogue)
+    this.carts = new Map()
+  }
+
+  createSession(memberId: string): Session {
+    const session = {
+      accessToken: randomBytes(16).toString('hex'),
+      refreshToken: randomBytes(16).toString('hex'),
+      memberId,
+    }
+    this.sessions.set(session.accessToken, session)
+    return session
+  }
+
+  memberOfToken(token: string): Member | undefined {
+    const session = this.sessions.get(token)
+    return session ? this.members.get(session.memberId) : undefined
+  }
+}
