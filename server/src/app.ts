@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { installAppFiles } from './appFiles'
 import { installSignatureCheck } from './auth'
 import { baseOf, controlBase, pathOf } from './bases'
+import { fail } from './envelope'
 import { applyFault, FaultRules } from './faults'
 import { formatLogLine, RequestLog, type LoggedRequest } from './requestLog'
 import { registerRoutes } from './routes'
@@ -77,8 +78,27 @@ function installAbsoluteStaticAddresses(app: FastifyInstance): void {
   })
 }
 
+/** The shop server takes a POST without a body even when it says "application/json". */
+function installJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body)
+    if (text.trim() === '') return done(null, undefined)
+    try {
+      done(null, JSON.parse(text))
+    } catch {
+      done(Object.assign(new Error('请求体不是合法的 JSON'), { statusCode: 400 }), undefined)
+    }
+  })
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500
+    return reply.code(status).send(fail(error.message, String(status)))
+  })
+}
+
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false })
+  installJsonBodies(app)
   const print = opts.quiet ? () => {} : (e: LoggedRequest) => console.log(formatLogLine(e))
   app.decorate('state', new StandInState())
   app.decorate('faults', new FaultRules())

@@ -47,3 +47,14 @@ describe('control routes', () => {
     expect((await app.inject({ url: '/__control/requests' })).json()).toEqual([])
   })
 })
+
+describe('request bodies', () => {
+  it('takes a JSON POST without a body, and refuses broken JSON with the envelope', async () => {
+    const json = { 'content-type': 'application/json' }
+    const empty = await app.inject({ method: 'POST', url: '/__control/reset', headers: json, payload: '' })
+    expect(empty.statusCode).toBe(200)
+    const broken = await app.inject({ method: 'POST', url: '/__control/session', headers: json, payload: '{x' })
+    expect(broken.statusCode).toBe(400)
+    expect(broken.json()).toMatchObject({ success: false, code: '400' })
+  })
+})

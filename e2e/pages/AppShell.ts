@@ -1,0 +1,25 @@
+import type { Locator, Page } from '@playwright/test'
+
+export type TabName = '首页' | '分类' | '购物车' | '我的'
+
+/** What every screen of the app shares: the address it opens at and the tab bar. */
+export class AppShell {
+  readonly tabBar: Locator
+
+  constructor(readonly page: Page) {
+    this.tabBar = page.getByRole('tablist')
+  }
+
+  /** Opens the app, optionally at a page ("pages/product/goods?id=500101"). */
+  async open(pagePath?: string): Promise<void> {
+    await this.page.goto(pagePath ? '/#/' + pagePath : '/')
+  }
+
+  tab(name: TabName): Locator {
+    return this.tabBar.getByRole('tab', { name, exact: true })
+  }
+
+  async switchTo(name: TabName): Promise<void> {
+    await this.tab(name).click()
+  }
+}
