@@ -6,7 +6,6 @@
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { appVersion } from '../src/config/version'
 
 export interface AppVersion {
   version: string
@@ -52,8 +51,16 @@ export function applyVersion(text: string, file: NativeFile, v: AppVersion): str
   return out
 }
 
-function run(root: string, checkOnly: boolean): number {
+/** The version the app itself reports, so both are the same value. */
+async function readAppVersion(root: string): Promise<AppVersion> {
+  const source = pathToFileURL(join(root, 'src/config/version.ts')).href
+  const { appVersion } = (await import(source)) as { appVersion: AppVersion }
   checkVersion(appVersion)
+  return appVersion
+}
+
+async function run(root: string, checkOnly: boolean): Promise<number> {
+  const appVersion = await readAppVersion(root)
   let stale = 0
   for (const file of nativeFiles) {
     const path = join(root, file.path)
@@ -69,5 +76,5 @@ function run(root: string, checkOnly: boolean): number {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exitCode = run(fileURLToPath(new URL('..', import.meta.url)), process.argv.includes('--check'))
+  process.exitCode = await run(fileURLToPath(new URL('..', import.meta.url)), process.argv.includes('--check'))
 }

@@ -1,5 +1,6 @@
 /** The one place that knows whether the app runs on a phone (Capacitor) or in a browser (the stand-in). */
 import { Capacitor } from '@capacitor/core'
+import { createCapacitorServices } from './capacitor'
 import { createStandIn, type StandInHooks } from './standin'
 import type { DeviceServices } from './types'
 
@@ -13,7 +14,8 @@ declare global {
 
 function pick(): DeviceServices {
   const standIn = createStandIn()
-  if (Capacitor.isNativePlatform()) return standIn.services
+  // on a phone the stand-in serves only what no installed plugin does; it exposes no hooks there
+  if (Capacitor.isNativePlatform()) return createCapacitorServices(standIn.services)
   if (import.meta.env.VITE_STANDIN_HOOKS === '1' && typeof window !== 'undefined') window.__standIn = standIn.hooks
   return standIn.services
 }
