@@ -12,6 +12,9 @@ export interface ToastOptions {
 }
 
 export function showToast({ title, icon = 'none', duration = 1500, mask = false }: ToastOptions): void {
+  // the kit shows one toast at a time: this one replaces the loading indicator, and a later
+  // hideLoading must not close it
+  loadingShown = false
   const type = icon === 'success' ? 'success' : icon === 'fail' || icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
   vantToast({ message: String(title ?? ''), type, duration, forbidClick: mask, wordBreak: 'break-word' })
 }
