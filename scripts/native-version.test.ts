@@ -6,7 +6,8 @@ const v = { version: '0.19.6', build: 196 }
 
 describe('native version', () => {
   it('sets every occurrence and keeps the rest of the file', () => {
-    const pbx = 'A;\n\t\tCURRENT_PROJECT_VERSION = 1;\n\t\tMARKETING_VERSION = 1.0;\nB;\n\t\tCURRENT_PROJECT_VERSION = 1;\n\t\tMARKETING_VERSION = 1.0;\n'
+    const pbx =
+      'A;\n\t\tCURRENT_PROJECT_VERSION = 1;\n\t\tMARKETING_VERSION = 1.0;\nB;\n\t\tCURRENT_PROJECT_VERSION = 1;\n\t\tMARKETING_VERSION = 1.0;\n'
     expect(applyVersion(pbx, xcode, v)).toBe(
       'A;\n\t\tCURRENT_PROJECT_VERSION = 196;\n\t\tMARKETING_VERSION = 0.19.6;\nB;\n\t\tCURRENT_PROJECT_VERSION = 196;\n\t\tMARKETING_VERSION = 0.19.6;\n',
     )

@@ -38,7 +38,8 @@ export const nativeFiles: NativeFile[] = [
 /** The stores take a dotted number of up to three parts and a positive whole build number. */
 export function checkVersion(v: AppVersion): void {
   if (!/^\d+(\.\d+){0,2}$/.test(v.version)) throw new Error(`version "${v.version}" is not of the form 1.2.3`)
-  if (!Number.isInteger(v.build) || v.build < 1) throw new Error(`build ${v.build} is not a positive whole number`)
+  if (!Number.isInteger(v.build) || v.build < 1)
+    throw new Error(`build ${v.build} is not a positive whole number`)
 }
 
 /** The file's text with every setting replaced; a setting the file does not hold is an error. */
@@ -68,7 +69,8 @@ async function run(root: string, checkOnly: boolean): Promise<number> {
     const next = applyVersion(text, file, appVersion)
     if (next === text) continue
     stale++
-    if (checkOnly) console.error(`${file.path} does not carry version ${appVersion.version} (${appVersion.build})`)
+    if (checkOnly)
+      console.error(`${file.path} does not carry version ${appVersion.version} (${appVersion.build})`)
     else writeFileSync(path, next)
   }
   if (!checkOnly) console.log(`native projects at version ${appVersion.version}, build ${appVersion.build}`)
@@ -76,5 +78,8 @@ async function run(root: string, checkOnly: boolean): Promise<number> {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exitCode = await run(fileURLToPath(new URL('..', import.meta.url)), process.argv.includes('--check'))
+  process.exitCode = await run(
+    fileURLToPath(new URL('..', import.meta.url)),
+    process.argv.includes('--check'),
+  )
 }

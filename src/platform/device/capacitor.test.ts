@@ -40,7 +40,9 @@ vi.mock('@capacitor/app', () => ({
 }))
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => ({ platform: phone.platform }) } }))
 vi.mock('@capacitor/network', () => ({
-  Network: pluginWithListeners('Network', { getStatus: async () => ({ connected: true, connectionType: 'cellular' }) }),
+  Network: pluginWithListeners('Network', {
+    getStatus: async () => ({ connected: true, connectionType: 'cellular' }),
+  }),
 }))
 vi.mock('@capacitor/clipboard', () => ({
   Clipboard: {
@@ -51,8 +53,12 @@ vi.mock('@capacitor/clipboard', () => ({
     write: async (o: unknown) => void phone.calls.push(['write', o]),
   },
 }))
-vi.mock('@capacitor/browser', () => ({ Browser: { open: async (o: unknown) => void phone.calls.push(['browser', o]) } }))
-vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: async () => void phone.calls.push(['hideSplash']) } }))
+vi.mock('@capacitor/browser', () => ({
+  Browser: { open: async (o: unknown) => void phone.calls.push(['browser', o]) },
+}))
+vi.mock('@capacitor/splash-screen', () => ({
+  SplashScreen: { hide: async () => void phone.calls.push(['hideSplash']) },
+}))
 
 const fallback = { signIn: { login: vi.fn() }, update: { check: vi.fn() } } as unknown as DeviceServices
 
@@ -111,18 +117,48 @@ describe('launch and new links', () => {
 
 describe('show and hide', () => {
   it.each([
-    ['android: stop and resume', 'android', [['appStateChange', false], ['appStateChange', true]], ['hide', 'show']],
+    [
+      'android: stop and resume',
+      'android',
+      [
+        ['appStateChange', false],
+        ['appStateChange', true],
+      ],
+      ['hide', 'show'],
+    ],
     ['android: a dialog only pauses', 'android', [['pause'], ['appStateChange', true]], []],
-    ['ios: background and back', 'ios', [['appStateChange', false], ['pause'], ['resume'], ['appStateChange', true]], ['hide', 'show']],
-    ['ios: a system alert only makes it inactive', 'ios', [['appStateChange', false], ['appStateChange', true]], []],
-    ['already in front at start', 'android', [['appStateChange', true], ['appStateChange', true]], []],
+    [
+      'ios: background and back',
+      'ios',
+      [['appStateChange', false], ['pause'], ['resume'], ['appStateChange', true]],
+      ['hide', 'show'],
+    ],
+    [
+      'ios: a system alert only makes it inactive',
+      'ios',
+      [
+        ['appStateChange', false],
+        ['appStateChange', true],
+      ],
+      [],
+    ],
+    [
+      'already in front at start',
+      'android',
+      [
+        ['appStateChange', true],
+        ['appStateChange', true],
+      ],
+      [],
+    ],
   ] as const)('%s', async (_name, platform, events, expected) => {
     phone.platform = platform
     const { services } = await start()
     const seen: string[] = []
     services.app.onShow(() => seen.push('show'))
     services.app.onHide(() => seen.push('hide'))
-    for (const [name, isActive] of events) fire('App', name, isActive === undefined ? undefined : { isActive })
+    for (const [name, isActive] of events)
+      fire('App', name, isActive === undefined ? undefined : { isActive })
     expect(seen).toEqual(expected)
   })
 
@@ -180,17 +216,22 @@ describe('outside addresses', () => {
     const { services } = await start()
     await services.external.open('https://m.tavimo.example/a')
     await services.external.open('itms-apps://itunes.apple.com/app/id1?action=write-review')
-    expect(phone.calls.filter(([c]) => c === 'browser')).toEqual([['browser', { url: 'https://m.tavimo.example/a' }]])
+    expect(phone.calls.filter(([c]) => c === 'browser')).toEqual([
+      ['browser', { url: 'https://m.tavimo.example/a' }],
+    ])
     expect(assign).toHaveBeenCalledWith('itms-apps://itunes.apple.com/app/id1?action=write-review')
     assign.mockRestore()
   })
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,x', 'no scheme'])('refuses %s', async (url) => {
-    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined)
-    await expect((await start()).services.external.open(url)).rejects.toThrow()
-    expect(assign).not.toHaveBeenCalled()
-    assign.mockRestore()
-  })
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,x', 'no scheme'])(
+    'refuses %s',
+    async (url) => {
+      const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => undefined)
+      await expect((await start()).services.external.open(url)).rejects.toThrow()
+      expect(assign).not.toHaveBeenCalled()
+      assign.mockRestore()
+    },
+  )
 })
 
 describe('the rest of the app', () => {
