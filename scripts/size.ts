@@ -1,0 +1,74 @@
+/**
+ * `npm run size`: a production build and what a phone downloads, gzip: the entry JavaScript with
+ * the chunks it imports statically, the CSS loaded at start, and each page's own chunk.
+ * A benchmark that reports against the budgets; it never fails the run for a size.
+ */
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+
+interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+  css?: string[]
+}
+type Manifest = Record<string, ManifestChunk>
+
+const KiB = 1024
+const budgets = { entryJs: 90 * KiB, css: 40 * KiB }
+// out of dist/ (the stand-in serves that build) and out of what lint and git look at
+const outDir = join(process.cwd(), 'node_modules', '.cache', 'size-build')
+
+const gzipSize = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
+const sum = (files: Iterable<string>) => [...files].reduce((total, f) => total + gzipSize(f), 0)
+const kib = (bytes: number) => `${(bytes / KiB).toFixed(1).padStart(6)} KiB`
+
+/** The entry and everything it pulls in before the first page can load. */
+function initialChunks(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(key)) return seen
+  seen.add(key)
+  for (const imported of manifest[key].imports ?? []) initialChunks(manifest, imported, seen)
+  return seen
+}
+
+function verdict(size: number, budget: number): string {
+  return `${kib(size)}  (budget ${kib(budget).trim()})  ${size <= budget ? 'ok' : 'OVER BUDGET'}`
+}
+
+async function main(): Promise<void> {
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } })
+  const manifestFile = join(outDir, '.vite', 'manifest.json')
+  if (!existsSync(manifestFile)) throw new Error('the build wrote no manifest')
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest
+
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
+  if (!entryKey) throw new Error('the build has no entry chunk')
+  const initial = [...initialChunks(manifest, entryKey)].map((k) => manifest[k])
+  const entryJs = sum(initial.map((c) => c.file))
+  const css = sum(new Set(initial.flatMap((c) => c.css ?? [])))
+
+  const pages = Object.entries(manifest)
+    .filter(([key, c]) => key.startsWith('src/pages/') && c.isDynamicEntry)
+    .map(([key, c]) => ({ key, js: gzipSize(c.file), css: sum(c.css ?? []) }))
+    .sort((a, b) => b.js - a.js)
+
+  console.log('Sizes after gzip, production build\n')
+  console.log(`entry JS  ${verdict(entryJs, budgets.entryJs)}   (${initial.length} chunk${initial.length === 1 ? '' : 's'})`)
+  console.log(`CSS       ${verdict(css, budgets.css)}`)
+  if (pages.length === 0) {
+    console.log('\nno page chunks under src/pages')
+    return
+  }
+  console.log(`largest page chunk: ${kib(pages[0].js).trim()}  ${pages[0].key}`)
+  console.log(`\npage chunks (${pages.length}), own JS and own CSS:`)
+  for (const p of pages) console.log(`  ${kib(p.js)}  ${p.css ? '+' + kib(p.css).trim() + ' CSS  ' : ''}${p.key}`)
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})
