@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { theme } from '@/config/theme'
 import { device } from '@/platform/device'
+import { hideSplash, prepare } from '@/platform/device/capacitor'
 import { backAction, installHistory, openEntryPage, openStartAddress } from '@/platform/pages'
 import { installViewFilters } from '@/utils/viewFilters'
 import { installAppUtils } from '@/utils/appUtils'
@@ -33,5 +34,11 @@ device.app.onBackButton(async () => {
   if ((await backAction()) === 'exit') device.app.exit()
 })
 
-app.mount('#app')
-void openEntryPage().then(openStartAddress)
+// on a phone the launch link is read before the first page opens; nothing to wait for in a browser
+void prepare()
+  .catch(() => undefined)
+  .then(() => {
+    app.mount('#app')
+    return openEntryPage().then(openStartAddress)
+  })
+  .finally(() => void hideSplash().catch(() => undefined))

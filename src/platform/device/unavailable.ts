@@ -1,0 +1,23 @@
+/**
+ * On a phone, the services whose SDKs this build does not carry (WeChat and Apple sign-in, the payment
+ * mini-programs, scanning, sharing, files) fail honestly instead of pretending to succeed.
+ */
+import type { DeviceServices } from './types'
+
+const missing = (what: string) => () => Promise.reject(new Error(`${what} is not available in this build`))
+
+export function withoutMissingSdks(base: DeviceServices): DeviceServices {
+  return {
+    ...base,
+    signIn: {
+      login: () => Promise.reject({ errCode: -1002, errMsg: 'sign-in SDK is not available in this build' }),
+      isWeChatInstalled: async () => false,
+    },
+    payment: { launchWeixin: missing('WeChat payment'), launchAlipay: missing('Alipay') },
+    scanner: { scan: missing('code scanning') },
+    share: { share: missing('sharing') },
+    files: { save: missing('saving files'), open: missing('opening documents') },
+    pictures: { preview: base.pictures.preview, save: missing('saving pictures') },
+    update: { check: () => undefined },
+  }
+}
