@@ -2,8 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { theme } from '@/config/theme'
-import { device } from '@/platform/device'
-import { hideSplash, prepare } from '@/platform/device/capacitor'
+import { device, hideSplash, prepareDevice } from '@/platform/device'
 import { backAction, installHistory, openEntryPage, openStartAddress } from '@/platform/pages'
 import { installViewFilters } from '@/utils/viewFilters'
 import { installAppUtils } from '@/utils/appUtils'
@@ -35,7 +34,7 @@ device.app.onBackButton(async () => {
 })
 
 // on a phone the launch link is read before the first page opens; nothing to wait for in a browser
-void prepare()
+void prepareDevice()
   .catch(() => undefined)
   .then(() => {
     app.mount('#app')

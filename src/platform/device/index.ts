@@ -1,6 +1,5 @@
 /** The one place that knows whether the app runs on a phone (Capacitor) or in a browser (the stand-in). */
 import { Capacitor } from '@capacitor/core'
-import { createCapacitorServices } from './capacitor'
 import { createStandIn, type StandInHooks } from './standin'
 import { withoutMissingSdks } from './unavailable'
 import type { DeviceServices } from './types'
@@ -13,12 +12,25 @@ declare global {
   }
 }
 
-function pick(): DeviceServices {
-  const standIn = createStandIn()
-  // on a phone the stand-in serves only what no installed plugin does; it exposes no hooks there
-  if (Capacitor.isNativePlatform()) return createCapacitorServices(withoutMissingSdks(standIn.services))
-  if (import.meta.env.VITE_STANDIN_HOOKS === '1' && typeof window !== 'undefined') window.__standIn = standIn.hooks
-  return standIn.services
+const standIn = createStandIn()
+const native = Capacitor.isNativePlatform()
+
+/** Callers reach each service through this object at call time, so the phone's services can take over at start. */
+export const device: DeviceServices = { ...standIn.services }
+
+if (!native && import.meta.env.VITE_STANDIN_HOOKS === '1' && typeof window !== 'undefined') window.__standIn = standIn.hooks
+
+/**
+ * On a phone: loads the Capacitor services (their own chunk, never in the browser build's entry) and reads
+ * the launch link before the first page opens. The stand-in serves only what no installed plugin does.
+ */
+export async function prepareDevice(): Promise<void> {
+  if (!native) return
+  const capacitor = await import('./capacitor')
+  await capacitor.prepare()
+  Object.assign(device, capacitor.createCapacitorServices(withoutMissingSdks(standIn.services)))
 }
 
-export const device: DeviceServices = pick()
+export async function hideSplash(): Promise<void> {
+  if (native) await (await import('./capacitor')).hideSplash()
+}
