@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
-import { apiBases, controlBase, imBase, staticBase } from '../bases'
+import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
 import { controlRoutes } from './control'
 import { healthRoutes } from './health'
 import { staticFileRoutes } from './staticFiles'
@@ -10,6 +10,9 @@ import { staticFileRoutes } from './staticFiles'
  */
 export const areaRoutes: FastifyPluginAsync[] = [healthRoutes]
 
+/** Calls the app always sends to the buyer service ("not-open": login, registration, codes, key). */
+export const buyerOnlyRoutes: FastifyPluginAsync[] = []
+
 /** Areas of the chat server. */
 export const imRoutes: FastifyPluginAsync[] = [healthRoutes]
 
@@ -17,6 +20,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   for (const base of apiBases) {
     for (const area of areaRoutes) await app.register(area, { prefix: base })
   }
+  for (const area of buyerOnlyRoutes) await app.register(area, { prefix: buyerBase })
   for (const area of imRoutes) await app.register(area, { prefix: imBase })
   await app.register(staticFileRoutes, { prefix: staticBase })
   await app.register(controlRoutes, { prefix: controlBase })
