@@ -1,0 +1,76 @@
+import { ref } from 'vue'
+import { deleteAddress, editAddress, getAddressList } from '@/api/address'
+import type { Id } from '@/api/types'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast as showAppToast } from '@/utils/appUtils'
+import { tipsToLogin } from '@/utils/viewFilters'
+import { defaultingRecord, isDefaulted, toShown, type AddressRecord, type ShownAddress } from './addressRecord'
+
+/** The book is never paged: one page holds every address the pages can show. */
+export const bookPage = { page: 1, size: 1000 } as const
+
+/** The list of the address book and chooser, with its default setting and deleting. */
+export function useAddressBook() {
+  const addressList = ref<ShownAddress[]>([])
+  const removeId = ref<Id | ''>('')
+  const showAction = ref(false)
+  // an older load that answers late must not overwrite a newer one
+  let generation = 0
+
+  async function loadList(): Promise<void> {
+    if (!tipsToLogin()) return
+    const mine = ++generation
+    showLoading({ title: '' })
+    try {
+      const answer = await getAddressList(bookPage.page, bookPage.size)
+      const content = answer.data?.payload?.content
+      if (mine === generation && Array.isArray(content)) addressList.value = (content as AddressRecord[]).map(toShown)
+    } catch {
+      // the HTTP client has shown why; the list stays as it was
+    } finally {
+      if (mine === generation) hideLoading()
+    }
+  }
+
+  async function refreshList(): Promise<void> {
+    addressList.value = []
+    await loadList()
+  }
+
+  async function setDefault(item: ShownAddress): Promise<void> {
+    if (isDefaulted(item.defaulted)) return
+    try {
+      const answer = await editAddress(defaultingRecord(item))
+      // a refusal has been shown by the HTTP client; it must not be followed by a success toast
+      if (answer.data?.payload?.isSuccess === true) showToast({ title: '设置默认地址成功' })
+    } catch {
+      return
+    }
+    await loadList()
+  }
+
+  function removeAddress(item: ShownAddress): void {
+    removeId.value = item.id ?? ''
+    showAction.value = true
+  }
+
+  async function deleteAddressMessage(): Promise<void> {
+    showAction.value = false
+    if (removeId.value === '') return
+    try {
+      const answer = await deleteAddress(removeId.value)
+      if (answer.statusCode !== 200) {
+        showAppToast(answer.data?.message)
+        return
+      }
+      // a 200 answer can still be a refusal, already shown by the HTTP client
+      if (answer.data?.success === false) return
+      showToast({ title: '删除成功' })
+    } catch {
+      return
+    }
+    await loadList()
+  }
+
+  return { addressList, removeId, showAction, loadList, refreshList, setDefault, removeAddress, deleteAddressMessage }
+}
