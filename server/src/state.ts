@@ -23,6 +23,7 @@ export class StandInState {
   addresses: MemberAddress[] = []
   goods: Goods[] = []
   carts = new Map<string, CartLine[]>()
+  private resetHooks: (() => void)[] = []
 
   constructor() {
     this.reset()
@@ -35,6 +36,12 @@ export class StandInState {
     this.addresses = structuredClone(addresses)
     this.goods = structuredClone(catalogue)
     this.carts = new Map()
+    for (const hook of this.resetHooks) hook()
+  }
+
+  /** Areas that keep state in modules of their own go back to their sample data with the rest. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook)
   }
 
   createSession(memberId: string): Session {
