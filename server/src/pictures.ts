@@ -109,6 +109,15 @@ const resolvers: Record<string, (name: string) => Drawing | undefined> = {
       ? { width: 560, height: 200, colour, shape: 'band', label: c.name }
       : { width: 160, height: 160, colour, shape: shapeOfCategory[c.id.slice(0, 3)] ?? 'box', label: c.name }
   },
+  login: (name) => {
+    const grounds: Record<string, Pick<Drawing, 'colour' | 'shape'>> = {
+      'bg-1': { colour: '#8a4b2f', shape: 'bone' },
+      'bg-2': { colour: '#2f5f7a', shape: 'round' },
+      'bg-3': { colour: '#5a6b3a', shape: 'wave' },
+    }
+    const ground = Object.hasOwn(grounds, name) ? grounds[name] : undefined
+    return ground && { width: 750, height: 1624, ...ground, label: '' }
+  },
   avatar: (id) => {
     const m = members.find((x) => x.id === id)
     return m && { width: 160, height: 160, colour: '#ff9f28', shape: 'round', label: m.nickname.slice(0, 2) }
