@@ -1,14 +1,16 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
 import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
+import { addressRoutes } from './address'
 import { controlRoutes } from './control'
 import { healthRoutes } from './health'
+import { regionRoutes } from './region'
 import { staticFileRoutes } from './staticFiles'
 
 /**
  * Areas of the shop server. The real server answers every area under both services: the app
  * calls the common base without a session and the buyer base with one (or for "not-open" calls).
  */
-export const areaRoutes: FastifyPluginAsync[] = [healthRoutes]
+export const areaRoutes: FastifyPluginAsync[] = [healthRoutes, addressRoutes, regionRoutes]
 
 /** Calls the app always sends to the buyer service ("not-open": login, registration, codes, key). */
 export const buyerOnlyRoutes: FastifyPluginAsync[] = []
