@@ -3,6 +3,7 @@ import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
 import { addressRoutes } from './address'
 import { controlRoutes } from './control'
 import { healthRoutes } from './health'
+import { memberCentreArea } from './memberCentre'
 import { regionRoutes } from './region'
 import { staticFileRoutes } from './staticFiles'
 
@@ -26,4 +27,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   for (const area of imRoutes) await app.register(area, { prefix: imBase })
   await app.register(staticFileRoutes, { prefix: staticBase })
   await app.register(controlRoutes, { prefix: controlBase })
+  await app.register(memberCentreArea)
 }
