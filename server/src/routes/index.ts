@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
 import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
 import { addressRoutes } from './address'
+import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
 import { healthRoutes } from './health'
 import { memberCentreArea } from './memberCentre'
@@ -28,4 +29,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(staticFileRoutes, { prefix: staticBase })
   await app.register(controlRoutes, { prefix: controlBase })
   await app.register(memberCentreArea)
+  await app.register(passportArea)
 }
