@@ -3,6 +3,7 @@ import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
 import { addressRoutes } from './address'
 import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
+import { decorationArea } from './decoration'
 import { healthRoutes } from './health'
 import { memberCentreArea } from './memberCentre'
 import { regionRoutes } from './region'
@@ -30,4 +31,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(controlRoutes, { prefix: controlBase })
   await app.register(memberCentreArea)
   await app.register(passportArea)
+  await app.register(decorationArea)
 }
