@@ -7,6 +7,7 @@ import { decorationArea } from './decoration'
 import { healthRoutes } from './health'
 import { memberCentreArea } from './memberCentre'
 import { regionRoutes } from './region'
+import { searchArea } from './search'
 import { staticFileRoutes } from './staticFiles'
 
 /**
@@ -31,5 +32,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(controlRoutes, { prefix: controlBase })
   await app.register(memberCentreArea)
   await app.register(passportArea)
+  await app.register(searchArea)
   await app.register(decorationArea)
 }
