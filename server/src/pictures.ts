@@ -111,8 +111,8 @@ const resolvers: Record<string, (name: string) => Drawing | undefined> = {
   },
   login: (name) => {
     const grounds: Record<string, Pick<Drawing, 'colour' | 'shape'>> = {
-      'bg-1': { colour: '#8a4b2f', shape: 'bone' },
-      'bg-2': { colour: '#2f5f7a', shape: 'round' },
+      'bg-1': { colour: '#8a4b2f', shape: 'wave' },
+      'bg-2': { colour: '#2f5f7a', shape: 'band' },
       'bg-3': { colour: '#5a6b3a', shape: 'wave' },
     }
     const ground = Object.hasOwn(grounds, name) ? grounds[name] : undefined
