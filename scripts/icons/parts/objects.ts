@@ -1,0 +1,164 @@
+import { from, hole, type Contour, type Pt } from '../geometry/contour'
+import { polar } from '../geometry/strokes'
+
+/** A map pin: a circle of radius r round (cx, cy) running out into a point at (cx, tipY). */
+export function pin(cx: number, cy: number, r: number, tipY: number): Contour {
+  const beta = Math.acos(r / (tipY - cy))
+  const dx = r * Math.sin(beta)
+  const dy = r * Math.cos(beta)
+  return from([cx, tipY])
+    .line([cx - dx, cy + dy])
+    .arc(r, [cx + dx, cy + dy], { large: true })
+    .close()
+}
+
+export interface TicketShape {
+  x: number
+  y: number
+  w: number
+  h: number
+  r: number
+  /** radius of the round notches in the top and bottom edges, centred on those edges at x = nx */
+  notch: number
+  nx: number
+}
+
+/**
+ * A coupon: a rounded rectangle with a round notch in its top and bottom edges. `grow` moves the
+ * whole outline outwards (inwards when negative) while the notch circles keep their centres, which is
+ * how the edge band is made exactly, arcs staying arcs.
+ */
+export function ticket({ x, y, w, h, r, notch, nx }: TicketShape, grow = 0): Contour {
+  const g = grow
+  const [left, right, top, bottom] = [x - g, x + w + g, y - g, y + h + g]
+  const rc = r + g
+  const rn = notch - g
+  // grown past the notch circle, the edge runs straight
+  const half = rn > Math.abs(g) ? Math.sqrt(rn * rn - g * g) : 0
+  const large = g > 0
+  const b = from([left + rc, top])
+  if (half) b.line([nx - half, top]).arc(rn, [nx + half, top], { sweep: false, large })
+  b.line([right - rc, top])
+    .arc(rc, [right, top + rc])
+    .line([right, bottom - rc])
+    .arc(rc, [right - rc, bottom])
+  if (half) b.line([nx + half, bottom]).arc(rn, [nx - half, bottom], { sweep: false, large })
+  return b
+    .line([left + rc, bottom])
+    .arc(rc, [left, bottom - rc])
+    .line([left, top + rc])
+    .arc(rc, [left + rc, top])
+    .close()
+}
+
+/** The edge of the coupon as a band of the given width centred on it. */
+export function ticketRing(shape: TicketShape, width: number): Contour[] {
+  return [ticket(shape, width / 2), hole(ticket(shape, -width / 2))]
+}
+
+/** A bell from its crown at (cx, top) to a flared rim at rimY that is 2 * half wide. */
+export function bell(cx: number, top: number, rimY: number, half: number): Contour {
+  const body = half * 0.78
+  const waist = rimY - (rimY - top) * 0.22
+  return from([cx, top])
+    .curve(
+      [cx + body * 0.62, top],
+      [cx + body, top + (waist - top) * 0.3],
+      [cx + body, top + (waist - top) * 0.6],
+    )
+    .line([cx + body, waist])
+    .curve(
+      [cx + body, rimY - (rimY - waist) * 0.35],
+      [cx + half, rimY - (rimY - waist) * 0.45],
+      [cx + half, rimY],
+    )
+    .line([cx - half, rimY])
+    .curve(
+      [cx - half, rimY - (rimY - waist) * 0.45],
+      [cx - body, rimY - (rimY - waist) * 0.35],
+      [cx - body, waist],
+    )
+    .line([cx - body, top + (waist - top) * 0.6])
+    .curve([cx - body, top + (waist - top) * 0.3], [cx - body * 0.62, top], [cx, top])
+    .close()
+}
+
+/** The corner points of a gear wheel with flat-topped teeth. */
+export function gearPoints(cx: number, cy: number, outer: number, inner: number, teeth: number): Pt[] {
+  const step = 360 / teeth
+  return Array.from({ length: teeth }, (_, i) => {
+    const a = -90 + i * step
+    return [
+      polar(cx, cy, inner, a - step * 0.36),
+      polar(cx, cy, outer, a - step * 0.2),
+      polar(cx, cy, outer, a + step * 0.2),
+      polar(cx, cy, inner, a + step * 0.36),
+    ]
+  }).flat()
+}
+
+export interface BubbleShape {
+  c: Pt
+  r: number
+  /** a pointed tail leaving the circle at `angle` (degrees clockwise from 3 o'clock) */
+  tail?: { angle: number; length: number; spread: number; lean?: number }
+  /** a round bite where a second circle overlaps this one */
+  bite?: { c: Pt; r: number }
+}
+
+const angleOf = (c: Pt, p: Pt) => (Math.atan2(p[1] - c[1], p[0] - c[0]) * 180) / Math.PI
+const norm = (a: number) => ((a % 360) + 360) % 360
+
+/** A speech bubble: a circle with an optional tail and an optional bite, as one clockwise outline. */
+export function bubble({ c, r, tail, bite }: BubbleShape): Contour {
+  let biteFrom = 0
+  let biteTo = 0
+  let biteR = 0
+  if (bite) {
+    const [dx, dy] = [bite.c[0] - c[0], bite.c[1] - c[1]]
+    const d = Math.hypot(dx, dy)
+    const a = (r * r - bite.r * bite.r + d * d) / (2 * d)
+    const h = Math.sqrt(r * r - a * a)
+    const base: Pt = [c[0] + (a * dx) / d, c[1] + (a * dy) / d]
+    const p1: Pt = [base[0] + (h * dy) / d, base[1] - (h * dx) / d]
+    const p2: Pt = [base[0] - (h * dy) / d, base[1] + (h * dx) / d]
+    biteFrom = angleOf(c, p1)
+    biteTo = angleOf(c, p2)
+    biteR = bite.r
+  }
+  const start = bite ? biteTo : (tail?.angle ?? 0) + 180
+  const at = (deg: number) => polar(c[0], c[1], r, deg)
+  const b = from(at(start))
+  let here = start
+  const arcTo = (deg: number) => {
+    const span = norm(deg - here)
+    if (span > 1e-6) b.arc(r, at(deg), { large: span > 180 })
+    here = deg
+  }
+  if (tail) {
+    const half = tail.spread / 2
+    arcTo(start + norm(tail.angle - half - start))
+    b.line(polar(c[0], c[1], r + tail.length, tail.angle + (tail.lean ?? 0)))
+    b.line(at(tail.angle + half))
+    here = tail.angle + half
+  }
+  if (bite) {
+    arcTo(here + norm(biteFrom - here))
+    const biteCentre = bite.c
+    const span = norm(angleOf(biteCentre, at(biteTo)) - angleOf(biteCentre, at(biteFrom)))
+    b.arc(biteR, at(biteTo), { sweep: false, large: 360 - span > 180 })
+  } else if (tail) {
+    arcTo(start)
+  } else {
+    b.arc(r, at(start + 180)).arc(r, at(start))
+  }
+  return b.close()
+}
+
+/** A heart of half-width about s round (cx, cy). */
+export function heart(cx: number, cy: number, s: number): Contour {
+  return from([cx, cy + s * 0.85])
+    .curve([cx - s * 1.3, cy], [cx - s * 0.85, cy - s * 1.05], [cx, cy - s * 0.4])
+    .curve([cx + s * 0.85, cy - s * 1.05], [cx + s * 1.3, cy], [cx, cy + s * 0.85])
+    .close()
+}
