@@ -67,6 +67,8 @@ describe('address book', () => {
     expect(api.editAddress).toHaveBeenCalledWith({ id: '8002', name: '李仓管', consigneeAddressPath: '上海市,上海市,浦东新区', defaulted: true })
     expect(toastTitles()).toEqual(toasts)
     expect(api.getAddressList).toHaveBeenCalledTimes(1)
+    // the loading indicator would take the toast's place
+    expect(feedbackMock.showLoading).not.toHaveBeenCalled()
   })
 
   it('sends nothing for the default address', async () => {

@@ -17,10 +17,11 @@ export function useAddressBook() {
   // an older load that answers late must not overwrite a newer one
   let generation = 0
 
-  async function loadList(): Promise<void> {
+  /** `quiet` after a write: the indicator would replace the toast that tells how the write went. */
+  async function loadList(quiet = false): Promise<void> {
     if (!tipsToLogin()) return
     const mine = ++generation
-    showLoading({ title: '' })
+    if (!quiet) showLoading({ title: '' })
     try {
       const answer = await getAddressList(bookPage.page, bookPage.size)
       const content = answer.data?.payload?.content
@@ -28,7 +29,7 @@ export function useAddressBook() {
     } catch {
       // the HTTP client has shown why; the list stays as it was
     } finally {
-      if (mine === generation) hideLoading()
+      if (mine === generation && !quiet) hideLoading()
     }
   }
 
@@ -46,7 +47,7 @@ export function useAddressBook() {
     } catch {
       return
     }
-    await loadList()
+    await loadList(true)
   }
 
   function removeAddress(item: ShownAddress): void {
@@ -69,8 +70,10 @@ export function useAddressBook() {
     } catch {
       return
     }
-    await loadList()
+    await loadList(true)
   }
 
   return { addressList, removeId, showAction, loadList, refreshList, setDefault, removeAddress, deleteAddressMessage }
 }
+
+export type AddressBook = ReturnType<typeof useAddressBook>
