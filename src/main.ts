@@ -6,6 +6,7 @@ import { device, hideSplash, prepareDevice } from '@/platform/device'
 import { backAction, installHistory, openEntryPage, openStartAddress } from '@/platform/pages'
 import { installViewFilters } from '@/utils/viewFilters'
 import { installAppUtils } from '@/utils/appUtils'
+import { installIconfont } from '@/components/iconfont'
 // the HTTP client configures itself when it is first loaded, before any page asks for data
 import '@/utils/request'
 import './styles/base.css'
@@ -27,6 +28,8 @@ root.setProperty('--van-warning-color', theme.aiderLightColor)
 
 // 6. appUtils for every page
 installAppUtils(app)
+// the icon component, by tag on every screen
+installIconfont(app)
 
 // the phone's back key: back one page, and out of the app on the first page
 device.app.onBackButton(async () => {
