@@ -5,7 +5,12 @@ import EmptyPage from './EmptyPage.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
-const modules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+// only screens: the parts a page keeps in sub-folders of its own go into that page's chunk, instead of
+// each becoming a chunk (and a request) of its own
+const modules = import.meta.glob<{ default: Component }>([
+  '../../pages/**/*.vue',
+  '!../../pages/**/{components,parts,template,utils,content}/**',
+])
 const loaders = new Map<string, Loader>()
 for (const [file, loader] of Object.entries(modules)) {
   const path = 'pages/' + file.replace(/^\.\.\/\.\.\/pages\//, '').replace(/\.vue$/, '')
