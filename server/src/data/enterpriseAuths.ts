@@ -1,28 +1,28 @@
-import type { AuditStatus } from './members'
+import type { AuditStatus, UserAuth } from './members'
 
-export interface FileRecord {
-  id: string
-  url: string
-  shortUrl: string
-}
+export type FileRecord = UserAuth['licencePhoto']
+
+/** The company and legal-person fields both applications share. */
+type CompanyFields = Pick<
+  UserAuth,
+  | 'id'
+  | 'memberId'
+  | 'auditSuggestion'
+  | 'companyType'
+  | 'companyName'
+  | 'companyDate'
+  | 'socialCreditCode'
+  | 'companyAddress'
+  | 'licenceTime'
+  | 'licencePhoto'
+  | 'legalName'
+  | 'legalId'
+  | 'legalDate'
+>
 
 /** The enterprise certification and shop-opening application of a member. */
-export interface EnterpriseAuth {
-  id: string
-  memberId: string
+export interface EnterpriseAuth extends CompanyFields {
   status: AuditStatus
-  auditSuggestion: string
-  /** "1" enterprise */
-  companyType: '0' | '1'
-  companyName: string
-  companyDate: string
-  socialCreditCode: string
-  companyAddress: string
-  licenceTime: string
-  licencePhoto: FileRecord
-  legalName: string
-  legalId: string
-  legalDate: string
   /** "0" 旗舰店, "1" 工厂店, "2" 专营店, "3" 专卖店 */
   storeType: '0' | '1' | '2' | '3'
   storeName: string
