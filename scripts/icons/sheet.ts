@@ -1,5 +1,5 @@
 /**
- * Dev tool: draws every icon of the catalogue on one page and takes a screenshot of it, to look at the
+ * Dev tool: draws every icon of the catalogue on one page and takes screenshots of it, to look at the
  * drawings. Also checks in the browser that a box without size is 16px wide on a 375px screen, that its
  * picture decodes and that no request leaves the page.
  *   npx tsx scripts/icons/sheet.ts [--only name,name] [--size 96rpx]

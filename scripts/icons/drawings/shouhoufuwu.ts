@@ -6,7 +6,8 @@ import { arcStroke, capsule } from '../geometry/strokes'
 import { brown, cream, ink, pink, salmon, white } from '../palette'
 import { cheeks, eyes } from '../parts/face'
 import { DRAWN_LINE } from '../parts/lines'
-import { bubble, heart } from '../parts/objects'
+import { bubble } from '../parts/bubble'
+import { heart } from '../parts/objects'
 
 const W = DRAWN_LINE
 const band = (width: number) => arcStroke(512, 520, 300, 180, 360, width)

@@ -1,7 +1,7 @@
 import { drawing, layer, translucent } from '../drawing'
 import { circle } from '../geometry/shapes'
 import { paleDisc, wechatGreen } from '../palette'
-import { bubble } from '../parts/objects'
+import { bubble } from '../parts/bubble'
 
 // The small bubble sits in front of the big one; the big one leaves a gap round it.
 const small = { c: [624, 604] as const, r: 196 }

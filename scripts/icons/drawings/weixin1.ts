@@ -2,7 +2,7 @@ import { drawing, layer } from '../drawing'
 import { hole } from '../geometry/contour'
 import { rect } from '../geometry/shapes'
 import { chatGreen } from '../palette'
-import { bubble } from '../parts/objects'
+import { bubble } from '../parts/bubble'
 
 const small = { c: [632, 612] as const, r: 176 }
 

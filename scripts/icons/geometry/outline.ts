@@ -1,9 +1,10 @@
-import { flatten, hole, type Contour, type Pt } from './contour'
+import { hole, type Contour, type Pt } from './contour'
+import { flatten } from './flatten'
 import { offsetPolygon, polygon } from './shapes'
 import { strokeOutline } from './strokes'
 
 /** Drops points that sit on their predecessor, which would leave an edge without a direction. */
-export function cleanPoints(points: readonly Pt[], closed: boolean, min = 0.5): Pt[] {
+function cleanPoints(points: readonly Pt[], closed: boolean, min = 0.5): Pt[] {
   const out: Pt[] = []
   for (const p of points) {
     const q = out[out.length - 1]

@@ -129,19 +129,3 @@ export function starPoints(cx: number, cy: number, outer: number, inner: number,
     return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Pt
   })
 }
-
-/** A disc with a round bite taken out by a second circle that overlaps its edge. */
-export function bitten(c1: Pt, r1: number, c2: Pt, r2: number): Contour {
-  const dx = c2[0] - c1[0]
-  const dy = c2[1] - c1[1]
-  const d = Math.hypot(dx, dy)
-  const a = (r1 * r1 - r2 * r2 + d * d) / (2 * d)
-  const h = Math.sqrt(r1 * r1 - a * a)
-  const base: Pt = [c1[0] + (a * dx) / d, c1[1] + (a * dy) / d]
-  const pa: Pt = [base[0] - (h * dy) / d, base[1] + (h * dx) / d]
-  const pb: Pt = [base[0] + (h * dy) / d, base[1] - (h * dx) / d]
-  return from(pa)
-    .arc(r1, pb, { large: a > 0 })
-    .arc(r2, pa, { large: a > d, sweep: false })
-    .close()
-}

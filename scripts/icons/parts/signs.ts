@@ -3,7 +3,7 @@ import { ring } from '../geometry/shapes'
 import { capsule, polyline } from '../geometry/strokes'
 
 /** The two arms and stem top of a yuan sign of height `size` round (cx, cy). */
-export function yuanArms(cx: number, cy: number, size: number, width: number): Contour[] {
+function yuanArms(cx: number, cy: number, size: number, width: number): Contour[] {
   const s = size / 2
   return polyline(
     [
@@ -16,7 +16,7 @@ export function yuanArms(cx: number, cy: number, size: number, width: number): C
 }
 
 /** The stem and the two bars of the yuan sign. */
-export function yuanBars(cx: number, cy: number, size: number, width: number): Contour[] {
+function yuanBars(cx: number, cy: number, size: number, width: number): Contour[] {
   const s = size / 2
   return [
     capsule([cx, cy - s * 0.2], [cx, cy + s], width),
