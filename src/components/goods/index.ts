@@ -1,0 +1,12 @@
+/** The blocks the product page and the buy popup are built from; they load nothing themselves. */
+export { GoodsSwiper } from './goods-swiper'
+export { GoodsThumbSwiper } from './goods-thumb-swiper'
+export { GoodsIntro, sanitizeIntro } from './goods-intro'
+export { StoreLayout } from './store-layout'
+export { PromotionCoupon } from './promotion-coupon'
+export { PromotionAssembleLayout } from './promotion-assemble'
+export type { GoodsSwiperProps } from './goods-swiper'
+export type { GoodsIntroProps } from './goods-intro'
+export type { StoreBlockInfo, StoreLayoutProps } from './store-layout'
+export type { PromotionCouponEmits, PromotionCouponProps } from './promotion-coupon'
+export type { PromotionAssembleProps } from './promotion-assemble'

@@ -1,0 +1,5 @@
+import PromotionCoupon from './PromotionCoupon.vue'
+
+export { PromotionCoupon }
+export default PromotionCoupon
+export type { PromotionCouponEmits, PromotionCouponProps } from './types'
