@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core'
 type Entry = (o: { quot: string; svgSize?: string; isStr: true; colors: string }) => string
 interface CatalogueModule {
   iconCatalogue: Record<string, Entry>
+  loadIconCatalogue: () => Promise<void>
   ICON_KEY_PREFIX: string
 }
 interface RpxModule {
@@ -21,9 +22,10 @@ interface RpxModule {
 
 // Loaded by address so that the script stays outside the app's type-check project.
 const src = (path: string) => new URL(`../../src/${path}`, import.meta.url).href
-const { iconCatalogue, ICON_KEY_PREFIX } = (await import(
+const { iconCatalogue, ICON_KEY_PREFIX, loadIconCatalogue } = (await import(
   src('components/iconfont/catalogue.ts')
 )) as CatalogueModule
+await loadIconCatalogue()
 const { rpxToCss } = (await import(src('utils/rpx.ts'))) as RpxModule
 
 const option = (name: string) => {

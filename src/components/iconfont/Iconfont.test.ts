@@ -5,6 +5,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import Iconfont from './Iconfont.vue'
 import { installIconfont } from './index'
+import { loadIconCatalogue } from './catalogue'
+
+await loadIconCatalogue()
 
 const fills = (style: string | undefined) => [...(style ?? '').matchAll(/fill='([^']*)'/g)].map((m) => m[1])
 const styleOf = (wrapper: { attributes: (name: string) => string | undefined }) =>

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ICON_KEY_PREFIX, iconCatalogue } from './catalogue'
 import type { IconOptions } from './types'
+import { loadIconCatalogue } from './catalogue'
+
+await loadIconCatalogue()
 
 const entry = (name: string) => iconCatalogue[ICON_KEY_PREFIX + name]
 const one = (colors: string, svgSize?: string): IconOptions => ({ quot: '"', isStr: true, colors, svgSize })

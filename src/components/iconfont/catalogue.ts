@@ -1,4 +1,4 @@
-import { iconDrawings } from './iconDrawings'
+import { shallowRef } from 'vue'
 import type { IconDrawing, IconEntry, IconOptions } from './types'
 
 /** Put in front of every icon name to make its key; the icon component uses the same word. */
@@ -35,9 +35,22 @@ function entryOf(drawing: IconDrawing): IconEntry {
   return Object.freeze(Object.assign(entry, { viewBox: drawing.viewBox, layers: drawing.layers }))
 }
 
-/** Every icon of the app by key (prefix + name as written in the drawings). Built once, never changed. */
-export const iconCatalogue: Readonly<Record<string, IconEntry>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(iconDrawings).map(([name, drawing]) => [ICON_KEY_PREFIX + name, entryOf(drawing)]),
-  ),
-)
+/**
+ * Every icon of the app by key (prefix + name as written in the drawings). The drawings are a chunk of
+ * their own, loaded once at start (`loadIconCatalogue`), so they never weigh on the app's first script.
+ */
+export const iconCatalogue: Record<string, IconEntry> = {}
+
+/** true once the drawings have arrived; icons drawn before then keep their box and paint on arrival */
+export const catalogueReady = shallowRef(false)
+
+let loading: Promise<void> | undefined
+
+export function loadIconCatalogue(): Promise<void> {
+  loading ??= import('./iconDrawings').then(({ iconDrawings }) => {
+    for (const [name, drawing] of Object.entries(iconDrawings)) iconCatalogue[ICON_KEY_PREFIX + name] = entryOf(drawing)
+    Object.freeze(iconCatalogue)
+    catalogueReady.value = true
+  })
+  return loading
+}

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ICON_KEY_PREFIX, iconCatalogue } from './catalogue'
+import { loadIconCatalogue } from './catalogue'
+
+await loadIconCatalogue()
 
 // One letter per colour slot; the table below is the icon list layer by layer, in catalogue order.
 const slot: Record<string, string> = {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { iconCatalogue } from './catalogue'
 import { findIcon, iconBoxStyle, iconKey, iconOptions } from './iconBox'
+import { loadIconCatalogue } from './catalogue'
+
+await loadIconCatalogue()
 
 describe('names', () => {
   it.each([

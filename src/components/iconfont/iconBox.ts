@@ -1,5 +1,5 @@
 import { rpxToCss } from '@/utils/rpx'
-import { DEFAULT_ICON_SIZE, ICON_KEY_PREFIX, iconCatalogue } from './catalogue'
+import { DEFAULT_ICON_SIZE, ICON_KEY_PREFIX, catalogueReady, iconCatalogue } from './catalogue'
 import { iconColour } from './colours'
 import type { IconEntry, IconOptions } from './types'
 
@@ -31,10 +31,12 @@ export function iconOptions(
  * catalogue's size is turned into a screen length here.
  */
 export function iconBoxStyle(name: string, options: IconOptions): string {
+  const size = options.svgSize ?? DEFAULT_ICON_SIZE
+  // until the drawings arrive the box already takes its place
+  if (!catalogueReady.value) return `width: ${rpxToCss(size)}; height: ${rpxToCss(size)};`
   const entry = findIcon(name)
   if (!entry) return ''
   const text = entry(options)
-  const size = options.svgSize ?? DEFAULT_ICON_SIZE
   const tail = `; width: ${size}; height: ${size};`
   if (!text.endsWith(tail)) return text
   const css = rpxToCss(size)

@@ -1,5 +1,4 @@
 /** The one place that knows whether the app runs on a phone (Capacitor) or in a browser (the stand-in). */
-import { Capacitor } from '@capacitor/core'
 import { createStandIn, type StandInHooks } from './standin'
 import { withoutMissingSdks } from './unavailable'
 import type { DeviceServices } from './types'
@@ -9,11 +8,20 @@ export type * from './types'
 declare global {
   interface Window {
     __standIn?: StandInHooks
+    Capacitor?: { isNativePlatform?: () => boolean }
+    androidBridge?: unknown
+    webkit?: { messageHandlers?: { bridge?: unknown } }
   }
 }
 
+/** The native shell injects its bridge before the app's script runs; asking it keeps Capacitor's core out of the browser build's entry. */
+function isNativeShell(): boolean {
+  if (typeof window === 'undefined') return false
+  return window.Capacitor?.isNativePlatform?.() === true || !!window.androidBridge || !!window.webkit?.messageHandlers?.bridge
+}
+
 const standIn = createStandIn()
-const native = Capacitor.isNativePlatform()
+const native = isNativeShell()
 
 /** Callers reach each service through this object at call time, so the phone's services can take over at start. */
 export const device: DeviceServices = { ...standIn.services }
