@@ -12,11 +12,11 @@ let token: string
 
 beforeEach(async () => {
   app = await testServer({ now: () => now })
-  // endpoints of the kinds later areas add: one for members, one upload taking the bare token
+  // endpoints of the kinds later areas add: one for members, one unsigned like the upload, taking the bare token
   await app.register(
     async (area) => {
       area.get('/member/me', { config: { member: true } }, async (req) => ok({ id: req.memberId }))
-      area.post('/common/file/upload/2', { config: { member: true, unsigned: true } }, async (req) =>
+      area.post('/common/file/unsignedProbe', { config: { member: true, unsigned: true } }, async (req) =>
         ok({ id: req.memberId }),
       )
     },
@@ -66,12 +66,12 @@ describe('the signature check', () => {
     ['the bare token', () => token],
     ['"Bearer " and the token', () => 'Bearer ' + token],
   ])('takes an upload with %s, unsigned', async (_, authorization) => {
-    const res = await app.inject({ method: 'POST', url: '/zq-buyer-api/common/file/upload/2', headers: { authorization: authorization() } })
+    const res = await app.inject({ method: 'POST', url: '/zq-buyer-api/common/file/unsignedProbe', headers: { authorization: authorization() } })
     expect(res.json().payload).toEqual({ id: '9001' })
   })
 
   it('refuses an upload with an unknown token', async () => {
-    const res = await app.inject({ method: 'POST', url: '/zq-buyer-api/common/file/upload/2', headers: { authorization: 'nope' } })
+    const res = await app.inject({ method: 'POST', url: '/zq-buyer-api/common/file/unsignedProbe', headers: { authorization: 'nope' } })
     expect(res.statusCode).toBe(401)
   })
 })
