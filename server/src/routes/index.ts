@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
 import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
 import { addressRoutes } from './address'
+import { authenticationControlRoutes } from './authentication'
 import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
 import { decorationArea } from './decoration'
@@ -9,6 +10,7 @@ import { memberCentreArea } from './memberCentre'
 import { regionRoutes } from './region'
 import { searchArea } from './search'
 import { staticFileRoutes } from './staticFiles'
+import { uploadArea } from './upload'
 
 /**
  * Areas of the shop server. The real server answers every area under both services: the app
@@ -34,4 +36,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(passportArea)
   await app.register(searchArea)
   await app.register(decorationArea)
+  await app.register(uploadArea)
+  await app.register(authenticationControlRoutes, { prefix: controlBase })
 }
