@@ -94,6 +94,13 @@ describe('WeChat and Apple accounts', () => {
     await app.inject({ method: 'POST', url: '/__control/reset' })
     expect((await buyer('/wx/login', { code: 'C7' })).json().code).toBe('100')
   })
+
+  it('still binds after a reset', async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await buyer('/sendAppleBindVerifyCode', { phone: '13800000003' })
+    await buyer('/apple/bindAndLogin', { appleId: 'apple-7', phone: '13800000003', verifyCode: standInSmsCode })
+    expect((await buyer('/apple/login', { appleId: 'apple-7' })).json().code).toBe('0')
+  })
 })
 
 describe('password reset', () => {
@@ -156,6 +163,13 @@ describe('content', () => {
     const body = (await app.inject({ method: 'POST', url: '/zq-buyer-common-api/commercial/agreement/detail', payload: { type } })).json()
     expect(body.code === '0').toBe(found)
     if (found) expect(body.payload.content).toContain('<p>')
+  })
+
+  it('answers an article a test has set, also after a reset', async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' })
+    await control('/articles', { id: '777', title: '到货通知', content: '<p>新品已到货</p>' })
+    const body = (await app.inject({ url: '/zq-buyer-api/commercial/article/detail?id=777' })).json()
+    expect(body.payload.content).toBe('<p>新品已到货</p>')
   })
 
   it('answers an article by id and refuses an unknown one', async () => {

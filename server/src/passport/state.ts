@@ -13,6 +13,12 @@ import { SmsCodes } from './smsCodes'
 export const sampleWeixinAccounts: Record<string, string> = { 'wx-9001': '9001', 'wx-9002': '9002' }
 export const sampleAppleAccounts: Record<string, string> = { 'apple-9001': '9001' }
 
+/** In place: the routes hold on to these maps. */
+function refill(map: Map<string, string>, entries: Record<string, string>): void {
+  map.clear()
+  for (const [key, value] of Object.entries(entries)) map.set(key, value)
+}
+
 let keys: PasswordKeys | undefined
 /** Made once when the first server of this process starts; servers side by side share it. */
 function processKeys(): PasswordKeys {
@@ -24,9 +30,9 @@ export class PassportState {
   readonly sms: SmsCodes
   readonly qr = new QrSessions()
   /** WeChat code -> member id; a code stands for the WeChat account it was issued for */
-  weixin = new Map<string, string>()
+  readonly weixin = new Map<string, string>()
   /** Apple id -> member id */
-  apple = new Map<string, string>()
+  readonly apple = new Map<string, string>()
   content: { agreements: Record<string, ContentDocument>; articles: ContentDocument[] } = { agreements: {}, articles: [] }
 
   constructor(private readonly shop: StandInState) {
@@ -38,8 +44,8 @@ export class PassportState {
   reset(): void {
     this.sms.clear()
     this.qr.clear()
-    this.weixin = new Map(Object.entries(sampleWeixinAccounts))
-    this.apple = new Map(Object.entries(sampleAppleAccounts))
+    refill(this.weixin, sampleWeixinAccounts)
+    refill(this.apple, sampleAppleAccounts)
     this.content = { agreements: structuredClone(agreements), articles: structuredClone(articles) }
     applySamplePasswords(this.shop)
   }
