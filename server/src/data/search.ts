@@ -1,7 +1,20 @@
 import type { Goods } from './goods'
 
 /** What buyers of pet shops search most, in the order the shop server ranks them. */
-export const hotWords = ['猫砂', '冻干', '猫条', '幼犬粮', '罐头', '汪星厨房', '驱虫', '逗猫棒', '鸡肉干', '过滤器', '益生菌', '猫抓板']
+export const hotWords = [
+  '猫砂',
+  '冻干',
+  '猫条',
+  '幼犬粮',
+  '罐头',
+  '汪星厨房',
+  '驱虫',
+  '逗猫棒',
+  '鸡肉干',
+  '过滤器',
+  '益生菌',
+  '猫抓板',
+]
 
 /**
  * `count` more goods for tests of long result lists: copies of the catalogue's goods under new ids,

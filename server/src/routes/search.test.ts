@@ -4,7 +4,14 @@ import { catalogue } from '../data'
 import { testServer } from '../testSupport'
 import { searchGoods } from './search'
 
-type Item = { goodsId: string; goodsName: string; minPrice: number; maxPrice: number; buyCount: number; storeName: string }
+type Item = {
+  goodsId: string
+  goodsName: string
+  minPrice: number
+  maxPrice: number
+  buyCount: number
+  storeName: string
+}
 const names = (goods: { goodsName: string }[]) => goods.map((g) => g.goodsName)
 
 async function goodsPage(body: Record<string, unknown>, base = '/zq-buyer-common-api') {
@@ -25,7 +32,9 @@ describe('goods search', () => {
   })
 
   it('looks for a keyword in brands, stores and categories too, and takes "(" as a plain character', () => {
-    expect(searchGoods(catalogue, { keyword: '猫用主粮' }).length).toBe(searchGoods(catalogue, { categoryId: '302' }).length)
+    expect(searchGoods(catalogue, { keyword: '猫用主粮' }).length).toBe(
+      searchGoods(catalogue, { categoryId: '302' }).length,
+    )
     expect(searchGoods(catalogue, { keyword: 'Tavimo自营仓' }).every((g) => g.storeId === '1001')).toBe(true)
     expect(searchGoods(catalogue, { keyword: '(' })).toEqual([])
     expect(searchGoods(catalogue, { keyword: '[' })).toEqual([])
@@ -47,10 +56,16 @@ describe('goods search', () => {
 
   it('filters by store and brand, and sorts by price and sales both ways', async () => {
     expect(searchGoods(catalogue, { storeId: '1004' }).every((g) => g.storeId === '1004')).toBe(true)
-    expect(searchGoods(catalogue, { brandId: '2002,2008' }).every((g) => ['2002', '2008'].includes(g.brandId))).toBe(true)
-    const byPrice = (await goodsPage({ page: 1, size: 50, orderBy: 'price', orderType: 'asc' })).content.map((g) => g.minPrice)
+    expect(
+      searchGoods(catalogue, { brandId: '2002,2008' }).every((g) => ['2002', '2008'].includes(g.brandId)),
+    ).toBe(true)
+    const byPrice = (await goodsPage({ page: 1, size: 50, orderBy: 'price', orderType: 'asc' })).content.map(
+      (g) => g.minPrice,
+    )
     expect(byPrice).toEqual([...byPrice].sort((a, b) => a - b))
-    const bySales = (await goodsPage({ page: 1, size: 50, orderBy: 'soldCount', orderType: 'desc' })).content.map((g) => g.buyCount)
+    const bySales = (
+      await goodsPage({ page: 1, size: 50, orderBy: 'soldCount', orderType: 'desc' })
+    ).content.map((g) => g.buyCount)
     expect(bySales).toEqual([...bySales].sort((a, b) => b - a))
   })
 
@@ -68,7 +83,12 @@ describe('goods search', () => {
   it('fills a long list for tests and forgets it on reset', async () => {
     const app = await testServer()
     await app.inject({ method: 'POST', url: '/__control/search/bulk', payload: { count: 500 } })
-    const search = () => app.inject({ method: 'POST', url: '/zq-buyer-common-api/es/goods/page', payload: { keyword: '批发装', page: 50, size: 10 } })
+    const search = () =>
+      app.inject({
+        method: 'POST',
+        url: '/zq-buyer-common-api/es/goods/page',
+        payload: { keyword: '批发装', page: 50, size: 10 },
+      })
     const page = (await search()).json().payload
     expect(page.totalElements).toBe(500)
     expect(names(page.content)).toHaveLength(10)
@@ -85,13 +105,20 @@ describe('store search and hot words', () => {
     [{ storeName: '(' }, []],
   ])('finds the stores of %j', async (body, expected) => {
     const app = await testServer()
-    const res = await app.inject({ method: 'POST', url: '/zq-buyer-api/commercial/store/page', payload: { page: 1, size: 10, ...body } })
-    expect(names(res.json().payload.content.map((s: { storeName: string }) => ({ goodsName: s.storeName })))).toEqual(expected)
+    const res = await app.inject({
+      method: 'POST',
+      url: '/zq-buyer-api/commercial/store/page',
+      payload: { page: 1, size: 10, ...body },
+    })
+    expect(
+      names(res.json().payload.content.map((s: { storeName: string }) => ({ goodsName: s.storeName }))),
+    ).toEqual(expected)
   })
 
   it('answers the count of hot words asked for, and the words a test set until the reset', async () => {
     const app = await testServer()
-    const hot = async () => (await app.inject({ url: '/zq-buyer-common-api/goods/hotwords/get?count=3' })).json().payload
+    const hot = async () =>
+      (await app.inject({ url: '/zq-buyer-common-api/goods/hotwords/get?count=3' })).json().payload
     expect(await hot()).toEqual(['猫砂', '冻干', '猫条'])
     await app.inject({ method: 'POST', url: '/__control/search/hotWords', payload: { words: [] } })
     expect(await hot()).toEqual([])
@@ -103,12 +130,22 @@ describe('store search and hot words', () => {
 describe('category tree', () => {
   it('answers three levels with pictures on the first and third, as absolute addresses', async () => {
     const app = await testServer()
-    const res = await app.inject({ url: '/zq-buyer-common-api/goods/category/getWholeTree', headers: { host: 'shop.test' } })
+    const res = await app.inject({
+      url: '/zq-buyer-common-api/goods/category/getWholeTree',
+      headers: { host: 'shop.test' },
+    })
     const [first] = res.json().payload
-    expect(first).toMatchObject({ id: '301', name: '犬用主粮', image: 'http://shop.test/zq-static/img/category/301.svg' })
+    expect(first).toMatchObject({
+      id: '301',
+      name: '犬用主粮',
+      image: 'http://shop.test/zq-static/img/category/301.svg',
+    })
     const [second] = first.children
     expect(second).toMatchObject({ parentId: '301', image: '' })
-    expect(second.children[0]).toMatchObject({ parentId: second.id, image: expect.stringMatching(/category\/\d{7}\.svg$/) })
+    expect(second.children[0]).toMatchObject({
+      parentId: second.id,
+      image: expect.stringMatching(/category\/\d{7}\.svg$/),
+    })
     const picture = await app.inject({ url: '/zq-static/img/category/3010101.svg' })
     expect(picture.statusCode).toBe(200)
   })

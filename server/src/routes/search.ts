@@ -12,7 +12,8 @@ import { categoryRoutes } from './category'
 
 type Body = Record<string, unknown>
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const words = (value: unknown) => text(value).toLowerCase().split(/\s+/).filter(Boolean)
 const list = (value: unknown) => text(value).split(',').filter(Boolean)
 
