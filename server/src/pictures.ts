@@ -111,9 +111,9 @@ const resolvers: Record<string, (name: string) => Drawing | undefined> = {
   },
   login: (name) => {
     const grounds: Record<string, Pick<Drawing, 'colour' | 'shape'>> = {
-      'bg-1': { colour: '#8a4b2f', shape: 'wave' },
+      'bg-1': { colour: '#8a4b2f', shape: 'band' },
       'bg-2': { colour: '#2f5f7a', shape: 'band' },
-      'bg-3': { colour: '#5a6b3a', shape: 'wave' },
+      'bg-3': { colour: '#5a6b3a', shape: 'band' },
     }
     const ground = Object.hasOwn(grounds, name) ? grounds[name] : undefined
     return ground && { width: 750, height: 1624, ...ground, label: '' }
