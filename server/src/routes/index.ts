@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
 import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
 import { addressRoutes } from './address'
+import { productArea } from './productArea'
 import { authenticationControlRoutes } from './authentication'
 import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
@@ -36,6 +37,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(passportArea)
   await app.register(searchArea)
   await app.register(decorationArea)
+  await app.register(productArea)
   await app.register(uploadArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
 }

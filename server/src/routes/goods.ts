@@ -1,0 +1,25 @@
+/** The goods detail the product page loads, reached through a SKU id or a goods id. */
+import type { FastifyPluginAsync } from 'fastify'
+import type { Goods, Sku } from '../data'
+import { productDetail, promotionMapOf } from '../data/productDetail'
+import { ok } from '../envelope'
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+
+/** A SKU id finds its goods; a goods id finds the goods with its first SKU. */
+export function findSku(goods: Goods[], id: string): { goods: Goods; sku: Sku } | undefined {
+  for (const g of goods) {
+    const sku = g.skus.find((s) => s.id === id) ?? (g.id === id ? g.skus[0] : undefined)
+    if (sku) return { goods: g, sku }
+  }
+  return undefined
+}
+
+export const goodsRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { id?: unknown } }>('/goods/goods/getDetail', async (request) => {
+    const found = findSku(app.state.goods, text(request.query.id))
+    // an unknown id answers without a product, as the shop server does for a withdrawn one
+    if (!found) return ok(null)
+    return { ...ok(productDetail(found.goods, found.sku)), result: { promotionMap: promotionMapOf(found.goods) } }
+  })
+}
