@@ -8,6 +8,8 @@ import { controlRoutes } from './control'
 import { decorationArea } from './decoration'
 import { healthRoutes } from './health'
 import { memberCentreArea } from './memberCentre'
+import { logisticsArea } from './logistics'
+import { orderArea } from './order'
 import { regionRoutes } from './region'
 import { searchArea } from './search'
 import { staticFileRoutes } from './staticFiles'
@@ -39,5 +41,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(decorationArea)
   await app.register(productArea)
   await app.register(uploadArea)
+  await app.register(orderArea)
+  await app.register(logisticsArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
 }
