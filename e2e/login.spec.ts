@@ -8,7 +8,10 @@ const stored = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
 
 test.describe('login page', () => {
-  test('checks the agreement and the number before sending a code, and keeps counting across visits', async ({ page, control }) => {
+  test('checks the agreement and the number before sending a code, and keeps counting across visits', async ({
+    page,
+    control,
+  }) => {
     const login = new LoginPage(page)
     await login.open()
     await login.requestCode('13800000002')
@@ -31,7 +34,9 @@ test.describe('login page', () => {
     await expect(login.codeLink).not.toHaveText('倒计时60S')
   })
 
-  test('account mode names the user name, refuses a short password and switches back empty', async ({ page }) => {
+  test('account mode names the user name, refuses a short password and switches back empty', async ({
+    page,
+  }) => {
     const login = new LoginPage(page)
     await login.open()
     await login.tickAgreement()
@@ -54,7 +59,11 @@ test.describe('login page', () => {
     await expect(login.password).toHaveValue('')
   })
 
-  test('an account login sends the password encrypted and returns to the page that asked', async ({ page, control, baseURL }) => {
+  test('an account login sends the password encrypted and returns to the page that asked', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
     const passport = new PassportControl(control, baseURL!)
     const tab = new UserTab(page)
     await tab.open()
@@ -71,16 +80,23 @@ test.describe('login page', () => {
     expect(sent).not.toBe(passwords['9001'])
     expect(await passport.decrypt(sent)).toBe(passwords['9001'])
     const [info] = await control.requests({ path: '/zq-buyer-api/member/basicinfo/detail' })
-    expect(info.query).toEqual(expect.objectContaining({ nonce: expect.any(String), sign: expect.any(String) }))
+    expect(info.query).toEqual(
+      expect.objectContaining({ nonce: expect.any(String), sign: expect.any(String) }),
+    )
     expect(info.headers.authorization).toMatch(/^Bearer /)
     expect(await stored(page, 'tv_user_auth_success')).toBe(true)
   })
 
-  test('an SMS login of a member without certification clears the previous member\'s flag', async ({ page, control, baseURL }) => {
+  test("an SMS login of a member without certification clears the previous member's flag", async ({
+    page,
+    control,
+    baseURL,
+  }) => {
     // a slow certification answer must not leave the earlier passed flag in place meanwhile
     await control.fault({ path: '/commercial/userAuth/detail', kind: 'slow', delayMs: 1500 })
     await page.addInitScript(() => {
-      if (localStorage.getItem('tv_user_auth_success') === null) localStorage.setItem('tv_user_auth_success', 'true')
+      if (localStorage.getItem('tv_user_auth_success') === null)
+        localStorage.setItem('tv_user_auth_success', 'true')
     })
     const login = new LoginPage(page)
     await login.open()
@@ -88,7 +104,10 @@ test.describe('login page', () => {
     await login.smsLogin('13800000002')
     await expect(toast(page, '登录成功!')).toBeVisible()
     expect(await stored(page, 'tv_user_auth_success')).toBe(false)
-    expect((await new PassportControl(control, baseURL!).lastBody('/zq-buyer-api/phoneVerifyCode/login')).verifyCode).toBe(smsCode)
+    expect(
+      (await new PassportControl(control, baseURL!).lastBody('/zq-buyer-api/phoneVerifyCode/login'))
+        .verifyCode,
+    ).toBe(smsCode)
     await expect(page).toHaveURL(/#\/pages\/tabbar\/home\/index$/)
   })
 })
@@ -102,7 +121,11 @@ test.describe('WeChat and Apple', () => {
     await expect(toast(page, '未安装客户端')).toBeVisible()
   })
 
-  test('an unbound WeChat account binds a phone on the registration page and logs in', async ({ page, standIn, control }) => {
+  test('an unbound WeChat account binds a phone on the registration page and logs in', async ({
+    page,
+    standIn,
+    control,
+  }) => {
     const login = new LoginPage(page)
     await login.open()
     await standIn.nextSignIn({ code: 'C1' })
@@ -120,7 +143,10 @@ test.describe('WeChat and Apple', () => {
     await expect(toast(page, '账号注册成功')).toBeVisible()
     await expect(toast(page, '登录成功!')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/tabbar\/home\/index$/)
-    expect((await control.requests({ path: '/zq-buyer-api/wx/bindAndLogin' }))[0].body).toMatchObject({ code: 'C1', phone: '13800000003' })
+    expect((await control.requests({ path: '/zq-buyer-api/wx/bindAndLogin' }))[0].body).toMatchObject({
+      code: 'C1',
+      phone: '13800000003',
+    })
   })
 
   test('a crafted binding link binds nothing', async ({ page, control }) => {
@@ -135,18 +161,25 @@ test.describe('WeChat and Apple', () => {
   test('on iOS a bound Apple account logs in by its id', async ({ page, standIn, control }) => {
     // the page reads the platform when it is created: set it before the page opens
     await new AppShell(page).open()
+    await page.waitForFunction(() => '__standIn' in window)
     await standIn.setPlatform('ios')
     await standIn.launch('keswinshop://pages/passport/wechatMPLogin')
     const login = new LoginPage(page)
     await standIn.nextSignIn({ code: 'A1', openid: 'apple-9001' })
     await login.button('Apple登录').click()
     await expect(toast(page, '登录成功!')).toBeVisible()
-    expect((await control.requests({ path: '/zq-buyer-api/apple/login' }))[0].body).toEqual({ appleId: 'apple-9001' })
+    expect((await control.requests({ path: '/zq-buyer-api/apple/login' }))[0].body).toEqual({
+      appleId: 'apple-9001',
+    })
   })
 })
 
 test.describe('password reset', () => {
-  test('checks the passwords, sets the new one and closes about 2 s later', async ({ page, control, baseURL }) => {
+  test('checks the passwords, sets the new one and closes about 2 s later', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
     const login = new LoginPage(page)
     await login.open()
     await login.toAccountMode()
@@ -169,7 +202,9 @@ test.describe('password reset', () => {
     const shownAt = Date.now()
     await expect(page).toHaveURL(/wechatMPLogin$/, { timeout: 4000 })
     expect(Date.now() - shownAt).toBeGreaterThan(1200)
-    const sent = (await new PassportControl(control, baseURL!).lastBody('/zq-buyer-api/resource/forgetPassword')).password
+    const sent = (
+      await new PassportControl(control, baseURL!).lastBody('/zq-buyer-api/resource/forgetPassword')
+    ).password
     expect(await new PassportControl(control, baseURL!).decrypt(sent)).toBe('new123')
   })
 })
@@ -230,7 +265,11 @@ test.describe('agreements and articles', () => {
     expect(await control.requests({ path: '/zq-buyer-common-api/commercial/agreement' })).toHaveLength(0)
   })
 
-  test('an article shows its text under its title and runs nothing it carries', async ({ page, control, baseURL }) => {
+  test('an article shows its text under its title and runs nothing it carries', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
     await new PassportControl(control, baseURL!).setArticle(
       '777',
       '到货通知',

@@ -7,7 +7,8 @@ export const smsCode = '123456'
 export const passwords = { '9001': 'cl9001', '9002': 'xz9002', '9004': 'mh9004' } as const
 
 /** A toast of the control kit. */
-export const toast = (page: Page, text: string | RegExp): Locator => page.locator('.van-toast').filter({ hasText: text })
+export const toast = (page: Page, text: string | RegExp): Locator =>
+  page.locator('.van-toast').filter({ hasText: text })
 
 /** A page of the stack: pages below the top one stay in the document, hidden. */
 export const pageFrame = (page: Page, path: string): Locator => page.locator(`[data-page="${path}"]`)
@@ -40,6 +41,9 @@ export class LoginPage {
 
   async open(): Promise<void> {
     await this.page.goto('/#/pages/passport/wechatMPLogin')
+    await this.loginButton.waitFor()
+    // the phone's stand-in is loaded after the first page
+    await this.page.waitForFunction(() => '__standIn' in window)
   }
 
   async tickAgreement(): Promise<void> {
@@ -120,9 +124,14 @@ export class PassportControl {
   /** A web-shop login session, waiting for a scan or in the state given. */
   qrSession = (state?: number) => this.post<{ token: string; state: number }>('/qr', { state })
   async qrState(token: string): Promise<number> {
-    return ((await (await fetch(`${this.baseURL}/__control/passport/qr/${encodeURIComponent(token)}`)).json()) as { state: number }).state
+    return (
+      (await (await fetch(`${this.baseURL}/__control/passport/qr/${encodeURIComponent(token)}`)).json()) as {
+        state: number
+      }
+    ).state
   }
-  decrypt = async (password: unknown) => (await this.post<{ text: string | null }>('/decrypt', { password })).text
+  decrypt = async (password: unknown) =>
+    (await this.post<{ text: string | null }>('/decrypt', { password })).text
   setArticle = (id: string, title: string, content: string) => this.post('/articles', { id, title, content })
 
   /** The body of the last request to a path. */

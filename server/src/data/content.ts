@@ -65,7 +65,10 @@ export const agreements: Record<string, ContentDocument> = {
     title: '注销协议',
     content:
       '<h3>账号注销须知</h3>' +
-      paragraphs('申请注销后账号进入7天冷静期，冷静期内登录可撤销注销。', '注销完成后，账号内的积分、预存款及订单记录将无法恢复。'),
+      paragraphs(
+        '申请注销后账号进入7天冷静期，冷静期内登录可撤销注销。',
+        '注销完成后，账号内的积分、预存款及订单记录将无法恢复。',
+      ),
   },
 }
 
@@ -75,7 +78,10 @@ export const articles: ContentDocument[] = [
     title: '春季驱虫指南',
     content:
       '<h3>春季驱虫指南</h3>' +
-      paragraphs('春季气温回升，跳蚤与蜱虫进入活跃期，建议门店提前备货体内外驱虫产品。', '犬猫体外驱虫建议每月一次，体内驱虫每三个月一次。') +
+      paragraphs(
+        '春季气温回升，跳蚤与蜱虫进入活跃期，建议门店提前备货体内外驱虫产品。',
+        '犬猫体外驱虫建议每月一次，体内驱虫每三个月一次。',
+      ) +
       '<img src="/zq-static/img/banner/b1.svg" alt="驱虫专场">',
   },
   {

@@ -11,7 +11,8 @@ export const passportArea: FastifyPluginAsync = async (app) => {
   // the app sends logins, bindings, their codes and the key request to the buyer service only
   await app.register(passportRoutes, { prefix: buyerBase })
   for (const prefix of apiBases) {
-    for (const routes of [scanLoginRoutes, chatAddressRoutes, contentRoutes]) await app.register(routes, { prefix })
+    for (const routes of [scanLoginRoutes, chatAddressRoutes, contentRoutes])
+      await app.register(routes, { prefix })
   }
   await app.register(passportControlRoutes, { prefix: controlBase + '/passport' })
 }

@@ -33,7 +33,10 @@ export class PassportState {
   readonly weixin = new Map<string, string>()
   /** Apple id -> member id */
   readonly apple = new Map<string, string>()
-  content: { agreements: Record<string, ContentDocument>; articles: ContentDocument[] } = { agreements: {}, articles: [] }
+  content: { agreements: Record<string, ContentDocument>; articles: ContentDocument[] } = {
+    agreements: {},
+    articles: [],
+  }
 
   constructor(private readonly shop: StandInState) {
     this.sms = new SmsCodes(Date.now, process.env.VITEST ? () => {} : (line) => console.log(line))

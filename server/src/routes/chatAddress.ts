@@ -7,5 +7,7 @@ import { ok } from '../envelope'
 
 export const chatAddressRoutes: FastifyPluginAsync = async (app) => {
   // the stand-in's chat server lives at /zq-im-api/ of its own address: the app adds that path itself
-  app.get('/common/requestUrl/detail', async (request) => ok({ imRequestUrl: `${request.protocol}://${request.host}/` }))
+  app.get('/common/requestUrl/detail', async (request) =>
+    ok({ imRequestUrl: `${request.protocol}://${request.host}/` }),
+  )
 }

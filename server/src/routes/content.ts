@@ -9,7 +9,8 @@ export const contentRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { type?: unknown } }>('/commercial/agreement/detail', async (request) => {
     const type = request.body?.type
     const { agreements } = passport.content
-    const agreement = typeof type === 'string' && Object.hasOwn(agreements, type) ? agreements[type] : undefined
+    const agreement =
+      typeof type === 'string' && Object.hasOwn(agreements, type) ? agreements[type] : undefined
     return agreement ? ok({ ...agreement, type }) : fail('协议不存在')
   })
 

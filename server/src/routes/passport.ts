@@ -57,16 +57,18 @@ export const passportRoutes: FastifyPluginAsync = async (app) => {
     return member ? ok(loginResult(shop, member), '登录成功') : notBound('该Apple账号尚未绑定手机号')
   })
 
-  const bindAndLogin = (purpose: SmsPurpose, accounts: Map<string, string>, idField: string) => async (request: { body: unknown }) => {
-    const body = (request.body ?? {}) as Body
-    const outsideId = text(body[idField])
-    const phone = text(body.phone)
-    if (!outsideId) return fail('授权信息缺失')
-    if (!passport.sms.take(purpose, phone, body.verifyCode)) return badCode()
-    const member = memberByPhone(shop, phone) ?? createMember(shop, phone)
-    accounts.set(outsideId, member.id)
-    return ok(loginResult(shop, member), '绑定成功')
-  }
+  const bindAndLogin =
+    (purpose: SmsPurpose, accounts: Map<string, string>, idField: string) =>
+    async (request: { body: unknown }) => {
+      const body = (request.body ?? {}) as Body
+      const outsideId = text(body[idField])
+      const phone = text(body.phone)
+      if (!outsideId) return fail('授权信息缺失')
+      if (!passport.sms.take(purpose, phone, body.verifyCode)) return badCode()
+      const member = memberByPhone(shop, phone) ?? createMember(shop, phone)
+      accounts.set(outsideId, member.id)
+      return ok(loginResult(shop, member), '绑定成功')
+    }
   app.post('/wx/bindAndLogin', bindAndLogin('wxBind', passport.weixin, 'code'))
   app.post('/apple/bindAndLogin', bindAndLogin('appleBind', passport.apple, 'appleId'))
 

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { feedbackMock, pagesMock, resetPlatformMocks, stackOf, toastTitles } from '@/utils/testing/platformMocks'
+import {
+  feedbackMock,
+  pagesMock,
+  resetPlatformMocks,
+  stackOf,
+  toastTitles,
+} from '@/utils/testing/platformMocks'
 import { storage } from '@/store/storage'
 import { getUserInfo } from '@/api/member'
 import { getUserAuthDetail } from '@/api/authentication'
@@ -22,7 +28,9 @@ beforeEach(() => {
   stackOf('pages/tabbar/user/my', 'pages/passport/wechatMPLogin')
   vi.mocked(getUserInfo).mockImplementation(() => answer({ code: '0', payload: member }))
   vi.mocked(getUserAuthDetail).mockImplementation(() => answer({ code: '0', payload: { status: 1 } }))
-  vi.mocked(getIMDetail).mockImplementation(() => answer({ code: '0', payload: { imRequestUrl: 'http://im/' } }))
+  vi.mocked(getIMDetail).mockImplementation(() =>
+    answer({ code: '0', payload: { imRequestUrl: 'http://im/' } }),
+  )
 })
 
 describe('handleLogin', () => {
@@ -31,7 +39,10 @@ describe('handleLogin', () => {
     for (const fn of [getUserInfo, getUserAuthDetail, getIMDetail]) {
       vi.mocked(fn).mockImplementationOnce(() => {
         tokensSeen.push(storage.getAccessToken())
-        return answer({ code: '0', payload: fn === getUserInfo ? member : { status: 1, imRequestUrl: 'http://im/' } })
+        return answer({
+          code: '0',
+          payload: fn === getUserInfo ? member : { status: 1, imRequestUrl: 'http://im/' },
+        })
       })
     }
     expect(await handleLogin({ accessToken: 'T1', refreshToken: 'R1', phone: '13800000001' })).toBe(true)
@@ -44,11 +55,14 @@ describe('handleLogin', () => {
     expect(pagesMock.navigateBack).toHaveBeenCalledWith(1)
   })
 
-  it.each([{}, { accessToken: '' }, null, undefined])('does nothing for an answer without a token: %j', async (result) => {
-    expect(await handleLogin(result)).toBe(false)
-    expect(getUserInfo).not.toHaveBeenCalled()
-    expect(storage.getAccessToken()).toBe('')
-  })
+  it.each([{}, { accessToken: '' }, null, undefined])(
+    'does nothing for an answer without a token: %j',
+    async (result) => {
+      expect(await handleLogin(result)).toBe(false)
+      expect(getUserInfo).not.toHaveBeenCalled()
+      expect(storage.getAccessToken()).toBe('')
+    },
+  )
 
   it('switches to the home tab without the login flag when the member has no id', async () => {
     vi.mocked(getUserInfo).mockImplementation(() => answer({ code: '0', payload: { nickname: 'x' } }))
@@ -67,12 +81,17 @@ describe('handleLogin', () => {
     { label: 'no status', reply: { payload: {} }, passed: false },
     { label: 'no record', reply: {}, passed: false },
     { label: 'a transport failure', reply: () => Promise.reject(new Error('offline')), passed: false },
-  ])('$label sets the certification flag $passed, whatever the previous member had', async ({ reply, passed }) => {
-    storage.setUserAuthSuccess(true)
-    vi.mocked(getUserAuthDetail).mockImplementation(() => (typeof reply === 'function' ? reply() : answer(reply)))
-    await handleLogin({ accessToken: 'T2' })
-    expect(storage.getUserAuthSuccess()).toBe(passed)
-  })
+  ])(
+    '$label sets the certification flag $passed, whatever the previous member had',
+    async ({ reply, passed }) => {
+      storage.setUserAuthSuccess(true)
+      vi.mocked(getUserAuthDetail).mockImplementation(() =>
+        typeof reply === 'function' ? reply() : answer(reply),
+      )
+      await handleLogin({ accessToken: 'T2' })
+      expect(storage.getUserAuthSuccess()).toBe(passed)
+    },
+  )
 
   it.each([
     ['a failed answer', { code: '1', payload: { imRequestUrl: 'http://other/' } }],

@@ -52,7 +52,9 @@ describe('nonH5OpenId', () => {
 
     vi.mocked(appleLogin).mockReturnValueOnce(answer({ code: 100 }))
     await nonH5OpenId({ code: 'apple' })
-    expect(pagesMock.navigateTo).toHaveBeenCalledWith('/pages/passport/register?code=A1&clientType=apple&appleId=apple-1')
+    expect(pagesMock.navigateTo).toHaveBeenCalledWith(
+      '/pages/passport/register?code=A1&clientType=apple&appleId=apple-1',
+    )
     expect(wxLogin).not.toHaveBeenCalled()
   })
 

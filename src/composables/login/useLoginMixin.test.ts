@@ -7,7 +7,8 @@ vi.mock('@/platform/device', () => ({ device: { system: { info: () => ({ platfor
 vi.mock('@/api/passport', () => ({ passwordPubKey: vi.fn() }))
 vi.mock('./passwordCipher', () => ({ encryptPassword: vi.fn(async (key: string) => (key ? 'ENC' : null)) }))
 
-const keyAnswer = (payload: unknown) => Promise.resolve({ statusCode: 200, header: {}, data: { payload } }) as never
+const keyAnswer = (payload: unknown) =>
+  Promise.resolve({ statusCode: 200, header: {}, data: { payload } }) as never
 
 beforeEach(() => {
   vi.mocked(passwordPubKey).mockReset()

@@ -50,5 +50,13 @@ export function useLoginMixin(): LoginMixin {
   // registered before the page's own load handler, as the page calls this first
   onLoad(() => void getPasswordPubKey())
 
-  return { pubKey, platform, getPasswordPubKey, getEncryptPasswor, encryptWithFreshKey, handleLogin, nonH5OpenId }
+  return {
+    pubKey,
+    platform,
+    getPasswordPubKey,
+    getEncryptPasswor,
+    encryptWithFreshKey,
+    handleLogin,
+    nonH5OpenId,
+  }
 }

@@ -14,7 +14,10 @@ describe('agreementWay', () => {
     expect(agreementWay(key)).toEqual({ title, type })
   })
 
-  it.each([undefined, '', 'USER', 'constructor', 'toString', '__proto__'])('knows no document for %j', (key) => {
-    expect(agreementWay(key)).toBeUndefined()
-  })
+  it.each([undefined, '', 'USER', 'constructor', 'toString', '__proto__'])(
+    'knows no document for %j',
+    (key) => {
+      expect(agreementWay(key)).toBeUndefined()
+    },
+  )
 })

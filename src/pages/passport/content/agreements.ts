@@ -22,5 +22,7 @@ export type AgreementKey = keyof typeof agreementWays
 export const unknownAgreementTitle = '协议详情'
 
 export function agreementWay(key: string | undefined): AgreementWay | undefined {
-  return key !== undefined && Object.hasOwn(agreementWays, key) ? agreementWays[key as AgreementKey] : undefined
+  return key !== undefined && Object.hasOwn(agreementWays, key)
+    ? agreementWays[key as AgreementKey]
+    : undefined
 }

@@ -13,7 +13,13 @@ const closeLater = vi.fn()
 
 function page(fields: Partial<Record<'mobile' | 'code' | 'password' | 'confirmPassword', string>> = {}) {
   const p = usePasswordReset(mixin, closeLater)
-  const filled = { mobile: '13800000004', code: '123456', password: 'new123', confirmPassword: 'new123', ...fields }
+  const filled = {
+    mobile: '13800000004',
+    code: '123456',
+    password: 'new123',
+    confirmPassword: 'new123',
+    ...fields,
+  }
   for (const [key, value] of Object.entries(filled)) p[key as keyof typeof filled].value = value
   return p
 }
@@ -41,7 +47,11 @@ describe('the reset', () => {
   it('sends the encrypted password, not the confirmation, and closes the page 2 s after success', async () => {
     vi.mocked(forgetPassword).mockReturnValueOnce(answer({ payload: { isSuccess: true } }))
     await page().submit()
-    expect(forgetPassword).toHaveBeenCalledWith({ phone: '13800000004', password: 'ENC', verifyCode: '123456' })
+    expect(forgetPassword).toHaveBeenCalledWith({
+      phone: '13800000004',
+      password: 'ENC',
+      verifyCode: '123456',
+    })
     expect(toastTitles()).toEqual(['密码设置成功'])
     expect(closeLater).toHaveBeenCalledWith(2000)
   })

@@ -1,21 +1,23 @@
 /** Setting a new password for a phone number proven by an SMS code. */
 import { ref } from 'vue'
 import { forgetPassword, sendCodeForget } from '@/api/passport'
-import { useCodeCountDown } from '@/composables/login/codeCountDown'
 import { isMobile } from '@/composables/login/mobile'
 import { encryptFailedText } from '@/composables/login/passwordCipher'
+import { useCodeSender } from '@/composables/login/useCodeSender'
 import type { LoginMixin } from '@/composables/login/useLoginMixin'
 import { appUtils } from '@/utils/appUtils'
 
 export const minPasswordLength = 6
 
-export function usePasswordReset(mixin: Pick<LoginMixin, 'encryptWithFreshKey'>, closeLater: (ms: number) => void) {
+export function usePasswordReset(
+  mixin: Pick<LoginMixin, 'encryptWithFreshKey'>,
+  closeLater: (ms: number) => void,
+) {
   const mobile = ref('')
   const code = ref('')
   const password = ref('')
   const confirmPassword = ref('')
-  const countDown = useCodeCountDown()
-  let sending = false
+  const codeSender = useCodeSender()
   let saving = false
 
   function passwordVerify(): boolean {
@@ -32,18 +34,9 @@ export function usePasswordReset(mixin: Pick<LoginMixin, 'encryptWithFreshKey'>,
 
   async function getCode(): Promise<void> {
     if (!isMobile(mobile.value)) return appUtils.showToast('请填写正确手机号')
-    if (countDown.running.value || sending) return
-    sending = true
-    try {
-      const answer = await sendCodeForget({ phone: mobile.value })
-      if (answer.data?.payload?.isSuccess !== true) return
-      appUtils.showToast('验证码已发送')
-      countDown.start()
-    } catch {
-      // the HTTP client has told the buyer
-    } finally {
-      sending = false
-    }
+    await codeSender.send(
+      async () => (await sendCodeForget({ phone: mobile.value })).data?.payload?.isSuccess === true,
+    )
   }
 
   async function submit(): Promise<void> {
@@ -55,7 +48,11 @@ export function usePasswordReset(mixin: Pick<LoginMixin, 'encryptWithFreshKey'>,
     try {
       const encrypted = await mixin.encryptWithFreshKey(password.value)
       if (encrypted === null) return appUtils.showToast(encryptFailedText)
-      const answer = await forgetPassword({ phone: mobile.value, password: encrypted, verifyCode: code.value })
+      const answer = await forgetPassword({
+        phone: mobile.value,
+        password: encrypted,
+        verifyCode: code.value,
+      })
       if (answer.data?.payload?.isSuccess !== true) return
       appUtils.showToast('密码设置成功')
       closeLater(2000)
@@ -66,5 +63,14 @@ export function usePasswordReset(mixin: Pick<LoginMixin, 'encryptWithFreshKey'>,
     }
   }
 
-  return { mobile, code, password, confirmPassword, codeText: countDown.text, passwordVerify, getCode, submit }
+  return {
+    mobile,
+    code,
+    password,
+    confirmPassword,
+    codeText: codeSender.codeText,
+    passwordVerify,
+    getCode,
+    submit,
+  }
 }

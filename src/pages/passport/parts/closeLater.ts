@@ -6,7 +6,8 @@ export function useCloseLater(): (delayMs: number) => void {
   return (delayMs) => {
     setTimeout(() => {
       const pages = getCurrentPages()
-      if (key === undefined || pages[pages.length - 1]?.key === key) void navigateBack().catch(() => undefined)
+      if (key === undefined || pages[pages.length - 1]?.key === key)
+        void navigateBack().catch(() => undefined)
     }, delayMs)
   }
 }

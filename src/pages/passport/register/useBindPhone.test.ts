@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetPlatformMocks, toastTitles } from '@/utils/testing/platformMocks'
-import { appleBindAccount, sendMobileForAppleBind, sendMobileForWechatBind, wxBindAccount } from '@/api/passport'
+import {
+  appleBindAccount,
+  sendMobileForAppleBind,
+  sendMobileForWechatBind,
+  wxBindAccount,
+} from '@/api/passport'
 import { resetCountDowns } from '@/composables/login/codeCountDown'
 import { handleLogin } from '@/composables/login/handleLogin'
 import { clearLedger, rememberAppleId, rememberWeixinCode } from '@/composables/login/signInLedger'
@@ -54,7 +59,11 @@ describe('the binding page', () => {
     await p.getCode()
     await p.bind()
     expect(sendMobileForWechatBind).not.toHaveBeenCalled()
-    expect(appleBindAccount).toHaveBeenCalledWith({ appleId: 'apple-1', phone: '13800000002', verifyCode: '123456' })
+    expect(appleBindAccount).toHaveBeenCalledWith({
+      appleId: 'apple-1',
+      phone: '13800000002',
+      verifyCode: '123456',
+    })
   })
 
   it.each([

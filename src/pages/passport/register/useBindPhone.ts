@@ -6,10 +6,10 @@ import {
   sendMobileForWechatBind,
   wxBindAccount,
 } from '@/api/passport'
-import { useCodeCountDown } from '@/composables/login/codeCountDown'
 import { handleLogin } from '@/composables/login/handleLogin'
 import { isMobile } from '@/composables/login/mobile'
 import { forget, isIssued, type BindingGrant } from '@/composables/login/signInLedger'
+import { useCodeSender } from '@/composables/login/useCodeSender'
 import { appUtils } from '@/utils/appUtils'
 
 export const untrustedGrantText = '授权信息已失效，请返回重新登录'
@@ -24,9 +24,8 @@ export function grantOf(query: Record<string, string | undefined>): BindingGrant
 export function useBindPhone() {
   const mobile = ref('')
   const code = ref('')
-  const countDown = useCodeCountDown()
+  const codeSender = useCodeSender()
   let grant: BindingGrant = { kind: 'weixin', code: '' }
-  let sending = false
   let binding = false
 
   function take(query: Record<string, string | undefined>): void {
@@ -42,19 +41,10 @@ export function useBindPhone() {
 
   async function getCode(): Promise<void> {
     if (!isMobile(mobile.value)) return appUtils.showToast('请填写正确手机号')
-    if (countDown.running.value || sending || !trusted()) return
-    sending = true
-    try {
-      const send = grant.kind === 'apple' ? sendMobileForAppleBind : sendMobileForWechatBind
-      const answer = await send({ phone: mobile.value })
-      if (answer.data?.payload?.isSuccess !== true) return
-      appUtils.showToast('验证码已发送')
-      countDown.start()
-    } catch {
-      // the HTTP client has told the buyer
-    } finally {
-      sending = false
-    }
+    const send = grant.kind === 'apple' ? sendMobileForAppleBind : sendMobileForWechatBind
+    await codeSender.send(
+      async () => trusted() && (await send({ phone: mobile.value })).data?.payload?.isSuccess === true,
+    )
   }
 
   async function bind(): Promise<void> {
@@ -80,5 +70,5 @@ export function useBindPhone() {
     }
   }
 
-  return { mobile, code, codeText: countDown.text, take, getCode, bind }
+  return { mobile, code, codeText: codeSender.codeText, take, getCode, bind }
 }

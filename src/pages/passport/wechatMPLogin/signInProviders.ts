@@ -20,7 +20,13 @@ export const startingProviders: ProviderIcon[] = [icons.weixin, icons.apple]
  * From the phone's providers, in their order: WeChat only when its app is installed, Apple always,
  * and then Apple dropped everywhere but on iOS.
  */
-export function offeredProviders(providers: readonly string[], weChatInstalled: boolean, platform: Platform): ProviderIcon[] {
-  const kept = providers.filter((p) => (p === 'weixin' && weChatInstalled) || p === 'apple') as SignInProvider[]
+export function offeredProviders(
+  providers: readonly string[],
+  weChatInstalled: boolean,
+  platform: Platform,
+): ProviderIcon[] {
+  const kept = providers.filter(
+    (p) => (p === 'weixin' && weChatInstalled) || p === 'apple',
+  ) as SignInProvider[]
   return kept.filter((p) => p !== 'apple' || platform === 'ios').map((p) => icons[p])
 }

@@ -8,7 +8,10 @@ vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platfo
 vi.mock('@/api/passport', () => ({ sendMobile: vi.fn(), smsLogin: vi.fn(), userLogin: vi.fn() }))
 
 const answer = (data: object) => Promise.resolve({ statusCode: 200, header: {}, data }) as never
-const mixin = { encryptWithFreshKey: vi.fn(async (): Promise<string | null> => 'ENC'), handleLogin: vi.fn(async () => true) }
+const mixin = {
+  encryptWithFreshKey: vi.fn(async (): Promise<string | null> => 'ENC'),
+  handleLogin: vi.fn(async () => true),
+}
 
 function form(options: { ticked?: boolean; account?: boolean; mobile?: string; code?: string } = {}) {
   const f = useLoginForm(mixin)

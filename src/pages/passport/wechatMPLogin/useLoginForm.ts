@@ -2,8 +2,8 @@
 import { computed, ref } from 'vue'
 import { sendMobile, smsLogin, userLogin } from '@/api/passport'
 import { encryptFailedText } from '@/composables/login/passwordCipher'
-import { useCodeCountDown } from '@/composables/login/codeCountDown'
 import { isLoginName } from '@/composables/login/mobile'
+import { useCodeSender } from '@/composables/login/useCodeSender'
 import type { LoginMixin } from '@/composables/login/useLoginMixin'
 import { appUtils } from '@/utils/appUtils'
 
@@ -16,9 +16,7 @@ export function useLoginForm(mixin: Pick<LoginMixin, 'encryptWithFreshKey' | 'ha
   const enablePrivacy = ref(false)
   /** false = SMS mode */
   const enableUserPwdBox = ref(false)
-  const passwordHidden = ref(true)
-  const countDown = useCodeCountDown()
-  let sending = false
+  const codeSender = useCodeSender()
   let loggingIn = false
 
   const filled = computed(() => mobile.value !== '' && code.value !== '')
@@ -36,18 +34,8 @@ export function useLoginForm(mixin: Pick<LoginMixin, 'encryptWithFreshKey' | 'ha
   }
 
   async function getCode(): Promise<void> {
-    if (!verify() || countDown.running.value || sending) return
-    sending = true
-    try {
-      const answer = await sendMobile({ phone: mobile.value })
-      if (String(answer.data?.code) !== '0') return
-      appUtils.showToast('验证码已发送')
-      countDown.start()
-    } catch {
-      // the HTTP client has told the buyer
-    } finally {
-      sending = false
-    }
+    if (!verify()) return
+    await codeSender.send(async () => String((await sendMobile({ phone: mobile.value })).data?.code) === '0')
   }
 
   async function onPhoneLogin(): Promise<void> {
@@ -101,8 +89,7 @@ export function useLoginForm(mixin: Pick<LoginMixin, 'encryptWithFreshKey' | 'ha
     code,
     enablePrivacy,
     enableUserPwdBox,
-    passwordHidden,
-    codeText: countDown.text,
+    codeText: codeSender.codeText,
     filled,
     verify,
     getCode,
