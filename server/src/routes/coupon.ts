@@ -3,10 +3,10 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { CouponTemplate, OwnedCoupon } from '../data/coupons'
 import { fail, ok, pageOf } from '../envelope'
 import { couponState } from './couponState'
+import { text } from './goods'
 
 type Body = Record<string, unknown>
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 const statusNumbers: Record<OwnedCoupon['status'], number> = { NEW: 1, USED: 2, EXPIRE: 3 }
 
 const receivable = ({ publishNum: _publish, couponLimitNum: _limit, ...shown }: CouponTemplate) => shown

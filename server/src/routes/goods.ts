@@ -4,7 +4,8 @@ import type { Goods, Sku } from '../data'
 import { productDetail, promotionMapOf } from '../data/productDetail'
 import { ok } from '../envelope'
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+/** A value of a query or body as text; anything but text or a number is empty. */
+export const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** A SKU id finds its goods; a goods id finds the goods with its first SKU. */
 export function findSku(goods: Goods[], id: string): { goods: Goods; sku: Sku } | undefined {

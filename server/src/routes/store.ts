@@ -3,8 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { stores } from '../data'
 import { fullDiscounts } from '../data/fullDiscounts'
 import { ok } from '../envelope'
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+import { text } from './goods'
 
 export const storeRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { storeId?: unknown } }>('/commercial/store/detail', async (request) => {
