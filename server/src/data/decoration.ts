@@ -28,22 +28,41 @@ const goodsLink = (goodsId: string) => {
   return { type: 'goods', url: { id: g.skus[0].id, goodsId, ___type: 'goods' } }
 }
 const specialPage = (id: string) => ({ type: 'pages', url: { id, pageType: 'special', title: '' } })
-const storePage = (id: string) => ({ type: 'pages', url: { id, ___type: 'pages', ___path: '/pages/product/shopPage', title: '' } })
+const storePage = (id: string) => ({
+  type: 'pages',
+  url: { id, ___type: 'pages', ___path: '/pages/product/shopPage', title: '' },
+})
 
 const goodsOf = (ids: string[]) =>
   ids.map((id) => {
     const g = catalogue.find((x) => x.id === id)!
-    return { id: g.skus[0].id, goodsId: g.id, goodsName: g.goodsName, img: g.thumbnail, price: Math.min(...g.skus.map((s) => s.price)) }
+    return {
+      id: g.skus[0].id,
+      goodsId: g.id,
+      goodsName: g.goodsName,
+      img: g.thumbnail,
+      price: Math.min(...g.skus.map((s) => s.price)),
+    }
   })
 
 const pictures = (...entries: [name: string, title: string, link: object][]) =>
   entries.map(([name, title, link]) => ({ img: picture(name), title, ...link }))
 
-const menuEntry = (name: string, title: string, link: object) => ({ img: picture('menu-' + name), title, ...link })
+const menuEntry = (name: string, title: string, link: object) => ({
+  img: picture('menu-' + name),
+  title,
+  ...link,
+})
 
 const storeBlock = (storeId: string, goodsIds: string[]) => {
   const s = stores.find((x) => x.id === storeId)!
-  const goodsList = goodsOf(goodsIds).map(({ id, goodsId, img, price, goodsName }) => ({ id, goodsId, img, price, goodsName }))
+  const goodsList = goodsOf(goodsIds).map(({ id, goodsId, img, price, goodsName }) => ({
+    id,
+    goodsId,
+    img,
+    price,
+    goodsName,
+  }))
   return { storeId: s.id, storeLogo: s.storeLogo, storeName: s.storeName, storeTag: s.storeTag, goodsList }
 }
 
@@ -70,7 +89,11 @@ export const homePage: DecoratedPage = {
       menuEntry('cat', '猫用主粮', category('302')),
       menuEntry('litter', '猫砂', category('303')),
       menuEntry('snack', '零食', category('304')),
-      menuEntry('join', '品牌入驻', { type: 'other', title: '品牌入驻', link: 'https://m.tavimo.example/join' }),
+      menuEntry('join', '品牌入驻', {
+        type: 'other',
+        title: '品牌入驻',
+        link: 'https://m.tavimo.example/join',
+      }),
     ]),
     list('notice', [
       { title: '春季囤货节：犬猫主粮满 2000 减 200，全场包邮', bk_color: '#fff5eb', color: '#e8701a' },
@@ -78,28 +101,120 @@ export const homePage: DecoratedPage = {
       { title: '新店开业首单立减 50 元，详询客服' },
     ]),
     list('promotionDetail', [{ title: '限时秒杀', promotionType: 'SECKILL' }]),
-    list('leftOneRightTwo', pictures(['new-buyer', '新客专享', appFunction('领券中心')], ['whole-box', '整箱批发', category('303')], ['freeze-dried', '冻干上新', goodsLink('5012')])),
-    list('title', [{ title: '品牌专场', subtitle: '猫粮专场', img: picture('title-brand'), color: '#ffffff', ...specialPage('sp-cat') }]),
-    list('flexTwo', pictures(['dog-week', '狗粮专场', specialPage('sp-dog')], ['cat-week', '猫粮专场', specialPage('sp-cat')])),
-    list('topOneBottomTwo', pictures(['deworm', '春季驱虫季', category('307')], ['aquarium', '水族器材', category('306')], ['toys', '玩具乐园', category('305')])),
+    list(
+      'leftOneRightTwo',
+      pictures(
+        ['new-buyer', '新客专享', appFunction('领券中心')],
+        ['whole-box', '整箱批发', category('303')],
+        ['freeze-dried', '冻干上新', goodsLink('5012')],
+      ),
+    ),
+    list('title', [
+      {
+        title: '品牌专场',
+        subtitle: '猫粮专场',
+        img: picture('title-brand'),
+        color: '#ffffff',
+        ...specialPage('sp-cat'),
+      },
+    ]),
+    list(
+      'flexTwo',
+      pictures(
+        ['dog-week', '狗粮专场', specialPage('sp-dog')],
+        ['cat-week', '猫粮专场', specialPage('sp-cat')],
+      ),
+    ),
+    list(
+      'topOneBottomTwo',
+      pictures(
+        ['deworm', '春季驱虫季', category('307')],
+        ['aquarium', '水族器材', category('306')],
+        ['toys', '玩具乐园', category('305')],
+      ),
+    ),
     list('textPicture', [
       { img: picture('tp-snack'), title: '犬猫零食', subtitle: '满99减10', ...category('304') },
       { img: picture('tp-can'), title: '罐头湿粮', subtitle: '整箱更省', ...category('30202') },
       { img: picture('tp-health'), title: '营养保健', subtitle: '正品可开票', ...category('30702') },
       { img: picture('tp-cattoy'), title: '逗猫玩具', subtitle: '低至4.5元', ...category('30502') },
     ]),
-    list('leftTwoRightOne', pictures(['kitten', '幼猫专区', category('3020101')], ['puppy', '幼犬专区', category('3010101')], ['self-run', '自营仓直发', storePage('1001')])),
-    list('flexThree', pictures(['brand-woof', '汪星厨房', storePage('1002')], ['brand-miao', '喵小满', storePage('1003')], ['brand-north', '北原牧场', { type: 'marketing', url: { id: '5003', goodsId: '5003', ___type: 'marketing' } }])),
-    list('topTwoBottomOne', pictures(['litter-tofu', '豆腐猫砂', goodsLink('5015')], ['litter-mix', '混合猫砂', goodsLink('5016')], ['litter-pallet', '猫砂整托发货', goodsLink('5018')])),
-    list('flexFour', pictures(['cat-can', '猫罐头', category('3020201')], ['cat-strip', '猫条', goodsLink('5021')], ['chew', '洁齿骨', goodsLink('5020')], ['jerky', '鸡肉干', goodsLink('5019')])),
-    list('flexOne', pictures(['brand-hall', '品牌馆', { type: 'shops', urlList: [{ id: '1002' }, { id: '1003' }, { id: '1004' }] }])),
-    list('flexFive', pictures(['f-food', '主粮', category('301')], ['f-litter', '猫砂', category('303')], ['f-snack', '零食', category('304')], ['f-toy', '玩具', category('305')], ['f-health', '保健', category('307')])),
+    list(
+      'leftTwoRightOne',
+      pictures(
+        ['kitten', '幼猫专区', category('3020101')],
+        ['puppy', '幼犬专区', category('3010101')],
+        ['self-run', '自营仓直发', storePage('1001')],
+      ),
+    ),
+    list(
+      'flexThree',
+      pictures(
+        ['brand-woof', '汪星厨房', storePage('1002')],
+        ['brand-miao', '喵小满', storePage('1003')],
+        [
+          'brand-north',
+          '北原牧场',
+          { type: 'marketing', url: { id: '5003', goodsId: '5003', ___type: 'marketing' } },
+        ],
+      ),
+    ),
+    list(
+      'topTwoBottomOne',
+      pictures(
+        ['litter-tofu', '豆腐猫砂', goodsLink('5015')],
+        ['litter-mix', '混合猫砂', goodsLink('5016')],
+        ['litter-pallet', '猫砂整托发货', goodsLink('5018')],
+      ),
+    ),
+    list(
+      'flexFour',
+      pictures(
+        ['cat-can', '猫罐头', category('3020201')],
+        ['cat-strip', '猫条', goodsLink('5021')],
+        ['chew', '洁齿骨', goodsLink('5020')],
+        ['jerky', '鸡肉干', goodsLink('5019')],
+      ),
+    ),
+    list(
+      'flexOne',
+      pictures([
+        'brand-hall',
+        '品牌馆',
+        { type: 'shops', urlList: [{ id: '1002' }, { id: '1003' }, { id: '1004' }] },
+      ]),
+    ),
+    list(
+      'flexFive',
+      pictures(
+        ['f-food', '主粮', category('301')],
+        ['f-litter', '猫砂', category('303')],
+        ['f-snack', '零食', category('304')],
+        ['f-toy', '玩具', category('305')],
+        ['f-health', '保健', category('307')],
+      ),
+    ),
     list('group', [{ title: '拼团好物' }]),
-    list('shopList', [storeBlock('1002', ['5001', '5002', '5004', '5005', '5020']), storeBlock('1004', ['5014', '5015', '5016', '5017', '5018'])]),
+    list('shopList', [
+      storeBlock('1002', ['5001', '5002', '5004', '5005', '5020']),
+      storeBlock('1004', ['5014', '5015', '5016', '5017', '5018']),
+    ]),
     list('goods', [
-      { title: '精选', subtitle: '为你推荐', goodsList: goodsOf(['5001', '5007', '5012', '5014', '5003', '5021', '5024', '5036']) },
-      { title: '犬粮', subtitle: '狗狗主粮', goodsList: goodsOf(['5001', '5002', '5003', '5004', '5005', '5040']) },
-      { title: '猫粮', subtitle: '猫咪主粮', goodsList: goodsOf(['5007', '5008', '5009', '5010', '5013', '5011']) },
+      {
+        title: '精选',
+        subtitle: '为你推荐',
+        goodsList: goodsOf(['5001', '5007', '5012', '5014', '5003', '5021', '5024', '5036']),
+      },
+      {
+        title: '犬粮',
+        subtitle: '狗狗主粮',
+        goodsList: goodsOf(['5001', '5002', '5003', '5004', '5005', '5040']),
+      },
+      {
+        title: '猫粮',
+        subtitle: '猫咪主粮',
+        goodsList: goodsOf(['5007', '5008', '5009', '5010', '5013', '5011']),
+      },
       { title: '猫砂', subtitle: '整箱批发', goodsList: goodsOf(['5014', '5015', '5016', '5018']) },
     ]),
     floor('background_img', { src: picture('paw-ground') }),
@@ -119,7 +234,13 @@ export const specialPages: DecoratedPage[] = [
         menuEntry('collect', '收藏商品', appFunction('收藏商品')),
         menuEntry('orders', '我的订单', appFunction('我的订单')),
       ]),
-      list('goods', [{ title: '猫粮', subtitle: '猫咪主粮', goodsList: goodsOf(['5007', '5008', '5009', '5013', '5010', '5011']) }]),
+      list('goods', [
+        {
+          title: '猫粮',
+          subtitle: '猫咪主粮',
+          goodsList: goodsOf(['5007', '5008', '5009', '5013', '5010', '5011']),
+        },
+      ]),
       list('shopList', [storeBlock('1003', ['5007', '5008', '5009', '5010', '5013'])]),
       floor('background_img', { src: picture('paw-ground') }),
     ],
@@ -130,8 +251,17 @@ export const specialPages: DecoratedPage[] = [
     floors: [
       list('flexOne', pictures(['sp-dog-top', '狗狗主粮专场', category('301')])),
       list('title', [{ title: '整箱批发 更省心', img: picture('title-brand'), color: '#ffffff' }]),
-      list('flexTwo', pictures(['puppy', '幼犬专区', category('3010101')], ['dog-week', '成犬粮', category('3010102')])),
-      list('goods', [{ title: '犬粮', subtitle: '狗狗主粮', goodsList: goodsOf(['5001', '5002', '5003', '5004', '5005', '5006', '5040']) }]),
+      list(
+        'flexTwo',
+        pictures(['puppy', '幼犬专区', category('3010101')], ['dog-week', '成犬粮', category('3010102')]),
+      ),
+      list('goods', [
+        {
+          title: '犬粮',
+          subtitle: '狗狗主粮',
+          goodsList: goodsOf(['5001', '5002', '5003', '5004', '5005', '5006', '5040']),
+        },
+      ]),
     ],
   },
 ]

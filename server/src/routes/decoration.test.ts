@@ -11,9 +11,21 @@ afterAll(() => app.close())
 
 const h5 = { pageClientType: 'H5' }
 const home = async () =>
-  (await app.inject({ method: 'POST', url: '/zq-buyer-common-api/commercial/pageDecoration/getIndex', payload: h5 })).json()
+  (
+    await app.inject({
+      method: 'POST',
+      url: '/zq-buyer-common-api/commercial/pageDecoration/getIndex',
+      payload: h5,
+    })
+  ).json()
 const special = async (id: string) =>
-  (await app.inject({ method: 'POST', url: `/zq-buyer-api/commercial/pageDecoration/detail?id=${id}`, payload: h5 })).json()
+  (
+    await app.inject({
+      method: 'POST',
+      url: `/zq-buyer-api/commercial/pageDecoration/detail?id=${id}`,
+      payload: h5,
+    })
+  ).json()
 
 describe('decorated pages of the stand-in', () => {
   it('the home page has a floor of each of the twenty types, pictures on this host', async () => {
@@ -25,7 +37,11 @@ describe('decorated pages of the stand-in', () => {
   })
 
   it('asks for the H5 decoration', async () => {
-    const res = await app.inject({ method: 'POST', url: '/zq-buyer-api/commercial/pageDecoration/getIndex', payload: {} })
+    const res = await app.inject({
+      method: 'POST',
+      url: '/zq-buyer-api/commercial/pageDecoration/getIndex',
+      payload: {},
+    })
     expect(res.json().success).toBe(false)
   })
 
@@ -50,7 +66,11 @@ describe('decorated pages of the stand-in', () => {
     expect(() => JSON.parse(broken)).toThrow()
     await app.inject({ method: 'POST', url: '/__control/reset' })
     expect(JSON.parse((await home()).payload.pageData).list).toHaveLength(20)
-    const refused = await app.inject({ method: 'POST', url: '/__control/decoration/home', payload: { variant: 'other' } })
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__control/decoration/home',
+      payload: { variant: 'other' },
+    })
     expect(refused.statusCode).toBe(400)
   })
 
@@ -68,10 +88,13 @@ describe('decorated pages of the stand-in', () => {
 
 describe('seckill slots of the promotion floor', () => {
   it('gives today’s slots in order, started ones at 0 seconds, and goods for a slot', async () => {
-    const slots = (await app.inject({ url: '/zq-buyer-common-api/promotion/seckill/timeLine' })).json().payload
+    const slots = (await app.inject({ url: '/zq-buyer-common-api/promotion/seckill/timeLine' })).json()
+      .payload
     expect(slots.map((s: { timeLine: number }) => s.timeLine)).toEqual([0, 8, 12, 16, 20])
     expect(slots[0].distanceStartTime).toBe(0)
-    const goods = (await app.inject({ url: '/zq-buyer-common-api/promotion/seckill/timeGoods?timeLine=8' })).json().payload
+    const goods = (
+      await app.inject({ url: '/zq-buyer-common-api/promotion/seckill/timeGoods?timeLine=8' })
+    ).json().payload
     expect(goods).toHaveLength(6)
     expect(goods[0]).toMatchObject({ skuId: expect.any(String), goodsId: expect.any(String) })
     expect(goods[0].price).toBeLessThan(goods[0].originalPrice)

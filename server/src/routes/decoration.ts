@@ -25,7 +25,10 @@ const seckillGoodsIds = ['5001', '5007', '5012', '5014', '5021', '5024', '5008',
 function slotsAt(now: Date) {
   return slotHours.map((hour) => {
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour)
-    return { timeLine: hour, distanceStartTime: Math.max(0, Math.ceil((start.getTime() - now.getTime()) / 1000)) }
+    return {
+      timeLine: hour,
+      distanceStartTime: Math.max(0, Math.ceil((start.getTime() - now.getTime()) / 1000)),
+    }
   })
 }
 
@@ -74,7 +77,12 @@ function topPicture(width = 750, height = 560): Buffer {
   header.writeUInt32BE(height, 4)
   header.set([8, 6, 0, 0, 0], 8)
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))])
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
 }
 
 type ClientBody = { pageClientType?: unknown } | undefined
@@ -90,12 +98,15 @@ export const decorationArea: FastifyPluginAsync = async (app) => {
       if (request.body?.pageClientType !== 'H5') return fail('页面类型不正确')
       return ok({ id: homePage.id, name: homePage.name, pageData: homeVariants[home]() })
     })
-    area.post<{ Body: ClientBody; Querystring: { id?: string } }>('/commercial/pageDecoration/detail', async (request) => {
-      if (request.body?.pageClientType !== 'H5') return fail('页面类型不正确')
-      const page = specialPages.find((p) => p.id === request.query.id)
-      // a withdrawn or unknown page: a success without payload
-      return page ? ok({ id: page.id, name: page.name, pageData: pageDataOf(page) }) : ok(undefined)
-    })
+    area.post<{ Body: ClientBody; Querystring: { id?: string } }>(
+      '/commercial/pageDecoration/detail',
+      async (request) => {
+        if (request.body?.pageClientType !== 'H5') return fail('页面类型不正确')
+        const page = specialPages.find((p) => p.id === request.query.id)
+        // a withdrawn or unknown page: a success without payload
+        return page ? ok({ id: page.id, name: page.name, pageData: pageDataOf(page) }) : ok(undefined)
+      },
+    )
     area.get('/promotion/seckill/timeLine', async () => ok(slotsAt(new Date())))
     area.get<{ Querystring: { timeLine?: string } }>('/promotion/seckill/timeGoods', async (request) =>
       ok(seckillGoods(Number(request.query.timeLine))),
@@ -119,7 +130,8 @@ export const decorationArea: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { variant?: string } }>(controlBase + '/decoration/home', async (request, reply) => {
     const variant = request.body?.variant ?? ''
-    if (!Object.hasOwn(homeVariants, variant)) return reply.code(400).send({ ok: false, error: 'expected { variant: "sample" | "empty" | "broken" }' })
+    if (!Object.hasOwn(homeVariants, variant))
+      return reply.code(400).send({ ok: false, error: 'expected { variant: "sample" | "empty" | "broken" }' })
     home = variant as HomeVariant
     return { ok: true }
   })
