@@ -6,11 +6,13 @@ import { authenticationControlRoutes } from './authentication'
 import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
 import { decorationArea } from './decoration'
+import { favouriteRoutes } from './favourite'
 import { healthRoutes } from './health'
 import { memberCentreArea } from './memberCentre'
 import { logisticsArea } from './logistics'
 import { orderArea } from './order'
 import { regionRoutes } from './region'
+import { sceneRoutes } from './scene'
 import { searchArea } from './search'
 import { staticFileRoutes } from './staticFiles'
 import { uploadArea } from './upload'
@@ -19,7 +21,7 @@ import { uploadArea } from './upload'
  * Areas of the shop server. The real server answers every area under both services: the app
  * calls the common base without a session and the buyer base with one (or for "not-open" calls).
  */
-export const areaRoutes: FastifyPluginAsync[] = [healthRoutes, addressRoutes, regionRoutes]
+export const areaRoutes: FastifyPluginAsync[] = [healthRoutes, addressRoutes, regionRoutes, favouriteRoutes, sceneRoutes]
 
 /** Calls the app always sends to the buyer service ("not-open": login, registration, codes, key). */
 export const buyerOnlyRoutes: FastifyPluginAsync[] = []
