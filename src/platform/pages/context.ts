@@ -4,6 +4,8 @@ import type { PageEntry } from './stack'
 import type { Query } from './url'
 
 export type ScrollEvent = { scrollTop: number }
+/** 'backbutton': the phone's back key or the browser's back; 'navigateBack': the back arrow of a bar */
+export type BackPressEvent = { from: 'backbutton' | 'navigateBack' }
 
 export interface PageHooks {
   load: ((query: Query) => void)[]
@@ -13,7 +15,7 @@ export interface PageHooks {
   pullDownRefresh: (() => void)[]
   reachBottom: (() => void)[]
   pageScroll: ((e: ScrollEvent) => void)[]
-  backPress: (() => boolean | void)[]
+  backPress: ((e: BackPressEvent) => boolean | void)[]
 }
 
 export interface PageContext {
@@ -73,7 +75,7 @@ export const onPullDownRefresh = (hook: () => void) => register('pullDownRefresh
 export const onReachBottom = (hook: () => void) => register('reachBottom', hook)
 export const onPageScroll = (hook: (e: ScrollEvent) => void) => register('pageScroll', hook)
 /** Return true to keep the page (the back action is handled). */
-export const onBackPress = (hook: () => boolean | void) => register('backPress', hook)
+export const onBackPress = (hook: (e: BackPressEvent) => boolean | void) => register('backPress', hook)
 
 /** The context of the page a component belongs to, if any. */
 export function usePageContext(): PageContext | null {

@@ -19,6 +19,7 @@ export {
   onPageScroll,
   onBackPress,
   usePageContext,
+  type BackPressEvent,
 } from './context'
 export { parseUrl, buildUrl, type Query } from './url'
 export { installHistory, openStartAddress } from './history'

@@ -12,7 +12,7 @@ function probe(name: string) {
       onShow(() => log.push(`${id()} show`))
       onHide(() => log.push(`${id()} hide`))
       onUnload(() => log.push(`${id()} unload`))
-      onBackPress(() => (ctx?.entry.query.keep === '1' ? true : undefined))
+      onBackPress(({ from }) => (ctx?.entry.query.keep === '1' && from === 'backbutton' ? true : undefined))
       return () => h('p', name)
     },
   })
@@ -89,6 +89,10 @@ describe('page life cycle', () => {
     await navigateTo('/pages/product/goods?keep=1')
     await settle()
     expect(await backAction()).toBe('handled')
+    // the bar's back arrow tells the page where the back action came from
+    expect(await backAction('navigateBack')).toBe('back')
+    await navigateTo('/pages/product/goods?keep=1')
+    await settle()
     await redirectTo('/pages/product/comment')
     await settle()
     expect(await backAction()).toBe('back')

@@ -1,7 +1,7 @@
 /** The page stack at run time: navigations, the show/hide of the top page, the back action. */
 import { computed, shallowRef } from 'vue'
 import { entryPath, findRoute } from '@/config/routes'
-import { callHooks, type PageContext } from './context'
+import { callHooks, type BackPressEvent, type PageContext } from './context'
 import { hasPage, loadPage } from './registry'
 import { NavigationError, emptyState, liveEntries, reduce, type NavKind, type PageEntry, type StackState } from './stack'
 import { parseUrl, type Query } from './url'
@@ -122,9 +122,9 @@ export function setAppVisible(visible: boolean) {
  * The user's back action (phone key, browser back, the bar's arrow): the top page may keep itself;
  * otherwise one page back, and on the first page the app is left ('exit').
  */
-export async function backAction(): Promise<'handled' | 'back' | 'exit'> {
+export async function backAction(from: BackPressEvent['from'] = 'backbutton'): Promise<'handled' | 'back' | 'exit'> {
   const ctx = topContext()
-  if (ctx && callHooks(ctx, 'backPress').some((r) => r === true)) return 'handled'
+  if (ctx && callHooks(ctx, 'backPress', { from }).some((r) => r === true)) return 'handled'
   if (state.value.stack.length <= 1) return 'exit'
   await navigateBack(1)
   return 'back'
