@@ -15,7 +15,7 @@ export interface ConsoleGuard {
  * shop and chat servers to its caller by design, and it ignores a missing font, so those are no fault;
  * any other failed load (a chunk, a picture) is.
  */
-const expectedFailure = /^\/(zq-buyer-api|zq-buyer-common-api|zq-im-api|zq-static\/font)\//
+const expectedFailure = /^\/(zq-buyer-api|zq-buyer-common-api|zq-im-api|zq-im|zq-static\/font)\//
 
 function isExpectedLoadFailure(text: string, url: string): boolean {
   if (!text.startsWith('Failed to load resource')) return false

@@ -4,8 +4,8 @@ import type { Control } from './control'
 import { logInAs } from './pages/userSession'
 import { UserTab } from './pages/userTab'
 
-const apiPath = /^\/(zq-buyer-api|zq-buyer-common-api|zq-im-api)\//
-const countPath = '/zq-im-api/message/v1/unReadCount'
+const apiPath = /^\/(zq-buyer-api|zq-buyer-common-api|zq-im-api|zq-im)\//
+const countPath = '/zq-im/zq-im-api/message/v1/unReadCount'
 
 /** What the app asked of the shop and chat servers (pictures and app files left out). */
 async function apiRequests(control: Control): Promise<string[]> {

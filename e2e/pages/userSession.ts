@@ -19,7 +19,7 @@ export async function logInAs(page: Page, control: Control, baseURL: string, mem
   const { accessToken } = await control.session(memberId)
   const member = await control.patchMember(memberId, {})
   const info = { id: member.id, nickname: member.nickname, mobile: member.mobile, faceImg: baseURL + String(member.faceImg) }
-  const entries = sessionEntries(accessToken, info, baseURL + '/')
+  const entries = sessionEntries(accessToken, info, baseURL + '/zq-im/')
   await page.addInitScript((values) => {
     // only on the first load: a log-out in the app must not be undone by a reload
     if (localStorage.getItem('tv_access_token') !== null) return

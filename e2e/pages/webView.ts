@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { Control } from '../control'
 
 /** The stand-in's own chat page: a chat address whose page lives under the chat server's path. */
-export const standInChatAddress = (baseURL: string) => baseURL + '/zq-im-api/chat'
+export const standInChatAddress = (baseURL: string) => baseURL + '/zq-im/'
 
 /** Starts the app as a logged-in member whose login stored `imUrl` as the chat address ("" = none). */
 export async function signedInWithChat(page: Page, control: Control, memberId: string, imUrl: string): Promise<string> {

@@ -3,12 +3,18 @@ export const commonBase = '/zq-buyer-common-api'
 export const buyerBase = '/zq-buyer-api'
 /** The chat server. */
 export const imBase = '/zq-im-api'
+/**
+ * The chat server's own root, which the app is told at login: the chat page is the root itself and
+ * the chat API lies under it (root + "zq-im-api/..."), as on the real chat server.
+ */
+export const chatRoot = '/zq-im'
+export const chatApiBases = [imBase, chatRoot + imBase] as const
 export const staticBase = '/zq-static'
 export const controlBase = '/__control'
 
 export const apiBases = [commonBase, buyerBase] as const
 /** Every prefix whose requests the real servers check for a signature. */
-export const serverBases = [commonBase, buyerBase, imBase] as const
+export const serverBases = [commonBase, buyerBase, ...chatApiBases] as const
 
 export function pathOf(url: string): string {
   const q = url.indexOf('?')

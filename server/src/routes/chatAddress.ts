@@ -3,11 +3,12 @@
  * information and certification, which the member centre's routes answer).
  */
 import type { FastifyPluginAsync } from 'fastify'
+import { chatRoot } from '../bases'
 import { ok } from '../envelope'
 
 export const chatAddressRoutes: FastifyPluginAsync = async (app) => {
-  // the stand-in's chat server lives at /zq-im-api/ of its own address: the app adds that path itself
+  // the chat server's root: its page is the root itself, its API lies under root + "zq-im-api/"
   app.get('/common/requestUrl/detail', async (request) =>
-    ok({ imRequestUrl: `${request.protocol}://${request.host}/` }),
+    ok({ imRequestUrl: `${request.protocol}://${request.host}${chatRoot}/` }),
   )
 }

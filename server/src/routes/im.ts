@@ -2,7 +2,7 @@
  * The chat page of the stand-in's chat server. The real one is a web application of its own; this
  * page only shows the query it was opened with, so that a person or a test can see what the app sent.
  */
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 
 const escapeHtml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!)
@@ -24,12 +24,18 @@ function chatPage(url: string): string {
   ].join('')
 }
 
+const sendChatPage = async (request: FastifyRequest, reply: FastifyReply) =>
+  reply
+    .type('text/html; charset=utf-8')
+    // the page runs nothing and loads nothing; what it shows is escaped text
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors *")
+    .send(chatPage(request.url))
+
 export const imChatRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/chat', async (request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      // the page runs nothing and loads nothing; what it shows is escaped text
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors *")
-      .send(chatPage(request.url)),
-  )
+  app.get('/chat', sendChatPage)
+}
+
+/** The page at the chat server's root, where the app opens its chats. */
+export const chatRootRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/', sendChatPage)
 }

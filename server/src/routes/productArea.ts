@@ -1,9 +1,9 @@
 /** What the product page reads of the shop server (goods, stores, coupons, sales areas) and the chat page. */
 import type { FastifyPluginAsync } from 'fastify'
-import { apiBases, imBase } from '../bases'
+import { apiBases, chatRoot, imBase } from '../bases'
 import { couponRoutes } from './coupon'
 import { goodsRoutes } from './goods'
-import { imChatRoutes } from './im'
+import { chatRootRoutes, imChatRoutes } from './im'
 import { salesAreaRoutes } from './salesArea'
 import { storeRoutes } from './store'
 
@@ -12,4 +12,5 @@ export const productArea: FastifyPluginAsync = async (app) => {
     for (const routes of [goodsRoutes, storeRoutes, couponRoutes, salesAreaRoutes]) await app.register(routes, { prefix })
   }
   await app.register(imChatRoutes, { prefix: imBase })
+  await app.register(chatRootRoutes, { prefix: chatRoot })
 }
