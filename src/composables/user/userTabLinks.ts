@@ -2,6 +2,7 @@
 import { navigateTo } from '@/platform/pages'
 import { navigateToLogin, tipsToLogin } from '@/utils/viewFilters'
 import { hasMemberId } from './answerFields'
+import { platformChatRoute } from '@/utils/chatLink'
 
 export interface OrderShortcut {
   text: string
@@ -21,7 +22,7 @@ export const orderShortcuts: readonly OrderShortcut[] = [
 
 export const personalInfoUrl = '/pages/mine/set/personMsg'
 /** the platform's own customer service: no store, goods, order or after-sale */
-export const platformChatUrl = '/pages/tabbar/home/web-view?IM=0'
+export const platformChatUrl = platformChatRoute()
 
 /** Opens a page over the tab; a page that cannot be opened leaves the buyer on the tab. */
 export function openPage(url: string): Promise<void> {
