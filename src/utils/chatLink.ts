@@ -4,7 +4,7 @@
  * so every value is encoded: a token or id holding "&" or "#" must not add keys or cut the address.
  */
 import type { Id } from '@/api/types'
-import { buildUrl } from '@/platform/pages'
+import { buildUrl } from '@/platform/pages/url'
 
 export const webViewPath = 'pages/tabbar/home/web-view'
 
