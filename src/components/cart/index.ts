@@ -1,0 +1,6 @@
+export { default as CartHeader } from './CartHeader.vue'
+export { default as CartStoreBlock } from './CartStoreBlock.vue'
+export { default as CartBottomBar } from './CartBottomBar.vue'
+export { default as CartDiscountPopup } from './CartDiscountPopup.vue'
+export { default as CartEmpty } from './CartEmpty.vue'
+export type * from './types'
