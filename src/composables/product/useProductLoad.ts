@@ -1,0 +1,115 @@
+/**
+ * The product page's load chain: the scene (when opened by a mini-program code), the goods, then the
+ * store's receivable coupons, and after them, side by side, the store, its full discount and, for a
+ * logged-in buyer, the favourite state and the cart count.
+ */
+import { ref, shallowRef } from 'vue'
+import { getGoods, getMpScene } from '@/api/goods'
+import { getGoodsIsCollect } from '@/api/member'
+import { getAllCoupons } from '@/api/promotion'
+import { getStoreBaseInfo } from '@/api/store'
+import { getCartNum, getStoreFullDiscountDetail } from '@/api/trade'
+import type { StoreBlockInfo } from '@/components/goods'
+import { showToast } from '@/platform/feedback'
+import type { Query } from '@/platform/pages'
+import { readCouponTemplates, type CouponTemplate } from '@/records/coupon'
+import { isRecord, readNumber } from '@/records/fields'
+import {
+  readFullDiscount,
+  servicePromises,
+  type FullDiscount,
+  type GoodsDetail,
+  type PromotionMap,
+  type ServicePromise,
+} from '@/records/goods'
+import { storage } from '@/store/storage'
+import { isLogin } from '@/utils/viewFilters'
+import { goodsVerdict, quietly, sceneSkuId } from './productAnswers'
+
+export const offSaleText = '商品已下架!'
+export const offSaleBackMs = 500
+
+/** The favourite state and the cart count are asked only while the stored login flag is set too. */
+const loggedInBuyer = () => isLogin('auth') && storage.getHasLogin()
+
+export function useProductLoad(closePageLater: (ms: number) => void) {
+  const productId = ref('')
+  const product = shallowRef<GoodsDetail>()
+  const services = shallowRef<ServicePromise[]>([])
+  /** undefined until the coupon answer came; the banner shows from then on, also for an empty list */
+  const coupons = shallowRef<CouponTemplate[]>()
+  const store = shallowRef<StoreBlockInfo>()
+  const fullDiscount = shallowRef<FullDiscount>()
+  /** the promotions the goods answer lists beside the product */
+  const promotionMap = shallowRef<PromotionMap>()
+  const favorite = ref(false)
+  const nums = ref(0)
+
+  async function loadCartCount() {
+    if (!loggedInBuyer()) return
+    const answer = await quietly(() => getCartNum({ checked: false }))
+    const count = readNumber(answer?.data?.payload)
+    if (count !== undefined) nums.value = count
+  }
+
+  async function loadAround(goods: GoodsDetail) {
+    const couponAnswer = await quietly(() => getAllCoupons({ storeId: goods.storeId, page: 1, size: 100 }))
+    // a transport failure of the coupons ends the chain
+    if (!couponAnswer) return
+    coupons.value = readCouponTemplates(couponAnswer.data?.payload?.content)
+    const storeId = goods.storeId
+    const side: Promise<unknown>[] = []
+    if (storeId !== undefined) {
+      side.push(
+        quietly(() => getStoreBaseInfo(storeId)).then((answer) => {
+          const payload = answer?.data?.payload
+          if (isRecord(payload)) store.value = payload as StoreBlockInfo
+        }),
+        quietly(() => getStoreFullDiscountDetail(storeId)).then((answer) => {
+          fullDiscount.value = readFullDiscount(answer?.data?.payload)
+        }),
+      )
+    }
+    if (loggedInBuyer() && goods.id !== undefined) {
+      const id = goods.id
+      side.push(
+        quietly(() => getGoodsIsCollect('goods', id)).then((answer) => {
+          favorite.value = answer?.data?.payload?.isSuccess === true
+        }),
+      )
+    }
+    side.push(loadCartCount())
+    await Promise.all(side)
+  }
+
+  async function loadSku(id: string) {
+    productId.value = id
+    const answer = await quietly(() => getGoods(id))
+    const verdict = goodsVerdict(answer)
+    if (verdict.kind === 'failed') return
+    if (verdict.kind === 'offSale') {
+      showToast({ title: offSaleText, icon: 'none', duration: 2000 })
+      closePageLater(offSaleBackMs)
+    }
+    const goods = verdict.product
+    if (!goods) return
+    services.value = servicePromises(goods.serviceInfoList)
+    const promotions = answer?.data?.result?.promotionMap
+    promotionMap.value = isRecord(promotions) ? (promotions as PromotionMap) : undefined
+    product.value = goods
+    await loadAround(goods)
+  }
+
+  /** With a scene, its first value replaces `id`; a scene the server cannot resolve loads nothing. */
+  async function open(query: Query) {
+    product.value = undefined
+    if (query.scene) {
+      const id = sceneSkuId(await quietly(() => getMpScene(query.scene)))
+      if (id !== undefined) await loadSku(id)
+      return
+    }
+    await loadSku(query.id ?? '')
+  }
+
+  return { productId, product, services, coupons, store, fullDiscount, promotionMap, favorite, nums, open, loadCartCount }
+}
