@@ -21,7 +21,8 @@ export interface DecoratedPage {
 const picture = (name: string) => `/zq-static/img/decoration/${name}.svg`
 
 // ---- links, in the decoration tool's forms ----
-const appFunction = (title: string) => ({ type: 'other', title })
+// the function's name goes into the target, so that an entry keeps a title of its own
+const appFunction = (title: string) => ({ type: 'other', url: { title, ___type: 'other' } })
 const category = (id: string) => ({ type: 'category', url: { id, ___type: 'category' } })
 const goodsLink = (goodsId: string) => {
   const g = catalogue.find((x) => x.id === goodsId)!
