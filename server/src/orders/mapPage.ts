@@ -28,7 +28,7 @@ export function mapPage(o: { from: string; to: string; detail: TrackingDetail })
 svg{display:block;width:100%;height:100%}.chip{position:absolute;left:12px;top:12px;padding:4px 10px;border-radius:14px;background:#fff;color:#333;font-size:13px;box-shadow:0 1px 4px rgba(0,0,0,.15)}
 .chip b{color:#ff3c2a;font-weight:600;margin-right:4px}</style></head>
 <body><div class="chip"><b>${escapeHtml(state)}</b>${escapeHtml(o.from)} → ${escapeHtml(o.to)}</div>
-<svg viewBox="0 0 750 420" preserveAspectRatio="xMidYMid slice" role="img" aria-label="包裹路线图">
+<svg viewBox="0 0 750 420" preserveAspectRatio="xMidYMid meet" role="img" aria-label="包裹路线图">
 <rect width="750" height="420" fill="#eef1e6"/>
 <path d="M0 250 C180 210 260 300 420 260 S650 180 750 210 V250 C650 220 560 300 420 300 S160 250 0 290Z" fill="#bcd8f0"/>
 <g fill="#d7e8c4"><ellipse cx="560" cy="330" rx="90" ry="40"/><ellipse cx="120" cy="110" rx="70" ry="36"/><ellipse cx="400" cy="80" rx="50" ry="24"/></g>
