@@ -1,0 +1,1 @@
+export { default as CashDesk } from './CashDesk.vue'

@@ -1,0 +1,6 @@
+export { default as AddressCard } from './AddressCard.vue'
+export { default as StoreOrderBlock } from './StoreOrderBlock.vue'
+export { default as SettlementTotals } from './SettlementTotals.vue'
+export { default as SubmitBar } from './SubmitBar.vue'
+export { default as CouponPopup } from './CouponPopup.vue'
+export type * from './types'
