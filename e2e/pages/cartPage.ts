@@ -1,0 +1,32 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+import { AppShell } from './AppShell'
+
+/** The cart tab: stores with their goods and SKU lines, and the bottom bar. */
+export class CartPage {
+  readonly shell: AppShell
+  readonly settleButton: Locator
+  readonly bottomBar: Locator
+
+  constructor(readonly page: Page) {
+    this.shell = new AppShell(page)
+    this.bottomBar = page.locator('footer.cart-bar')
+    this.settleButton = page.getByRole('button', { name: '去结算' })
+  }
+
+  async open(): Promise<void> {
+    await this.shell.open('pages/tabbar/cart/cartList')
+    await expect(this.page.getByRole('heading', { name: '购物车' })).toBeVisible()
+  }
+
+  store(name: string): Locator {
+    return this.page.getByRole('region', { name })
+  }
+
+  check(label: string): Locator {
+    return this.page.getByRole('checkbox', { name: label, exact: true })
+  }
+
+  async settle(): Promise<void> {
+    await this.settleButton.click()
+  }
+}

@@ -1,0 +1,55 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+
+/** The order confirmation: address card, one block per store, totals, coupon popup and the bottom bar. */
+export class CheckoutPage {
+  readonly address: Locator
+  readonly submitButton: Locator
+  readonly couponPopup: Locator
+
+  constructor(readonly page: Page) {
+    this.address = page.locator('button.address-card')
+    this.submitButton = page.getByRole('button', { name: '提交订单' })
+    this.couponPopup = page.locator('.coupon-popup')
+  }
+
+  async shown(): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: '确认订单' })).toBeVisible()
+  }
+
+  order(number: number): Locator {
+    return this.page.getByRole('region', { name: '订单' + number })
+  }
+
+  async submit(): Promise<void> {
+    await this.submitButton.click()
+  }
+
+  /** Ticks the usable coupon of that value ("满100.00可用") and confirms. */
+  async useCoupon(threshold: string): Promise<void> {
+    await this.couponPopup.locator('.coupon-card').filter({ hasText: threshold }).click()
+    await this.couponPopup.getByRole('button', { name: '确定' }).click()
+  }
+}
+
+/** The cashier: the amount, the time left and the payment rows. */
+export class CashierPage {
+  readonly amount: Locator
+
+  constructor(readonly page: Page) {
+    this.amount = page.locator('.cash-desk__amount')
+  }
+
+  /** Opens the app at the cashier of a trade (a fresh load, also when the app is open already). */
+  async open(tradeId: string): Promise<void> {
+    await this.page.goto('/#/pages/cart/payment/payOrder?trade_sn=' + encodeURIComponent(tradeId))
+    await this.page.reload()
+  }
+
+  async shown(): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: '支付订单' })).toBeVisible()
+  }
+
+  method(label: '微信' | '支付宝'): Locator {
+    return this.page.getByRole('button', { name: label })
+  }
+}
