@@ -8,6 +8,7 @@ import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
 import { decorationArea } from './decoration'
 import { favouriteRoutes } from './favourite'
+import { goodsControlRoutes } from './goodsControl'
 import { healthRoutes } from './health'
 import { memberCentreArea } from './memberCentre'
 import { logisticsArea } from './logistics'
@@ -48,4 +49,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(checkoutArea)
   await app.register(logisticsArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
+  await app.register(goodsControlRoutes, { prefix: controlBase })
 }
