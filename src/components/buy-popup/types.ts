@@ -5,7 +5,7 @@ import type { GoodsDetail, GoodsSku, SkuSpec, WholesaleTier } from '@/records/go
 export type { AddToCartRequest, CartSkuLine, CartType } from '@/api/types/trade'
 
 /** What the popup reads of the product. */
-export type PopupProduct = Pick<GoodsDetail, 'id' | 'goodsType' | 'startSaleNum' | 'goodsUnit'>
+export type PopupProduct = Partial<Pick<GoodsDetail, 'id' | 'goodsType' | 'startSaleNum' | 'goodsUnit'>>
 
 export interface PopupGoodsProps {
   goodsDetail?: PopupProduct | null

@@ -2,6 +2,7 @@
  * What the product card and its rows say: the purchase price range, the reference price, the
  * minimum sale, the spec, service and promotion lines. Pure, so each rule is tested on its own.
  */
+import { isDiscountCoupon, type CouponTemplate } from '@/records/coupon'
 import type { FullDiscount, GoodsDetail, ServicePromise, SkuSpec, WholesaleTier } from '@/records/goods'
 import { unitPrice } from '@/utils/viewFilters'
 
@@ -55,4 +56,12 @@ export function fullDiscountOffer(discount: FullDiscount): { tag: string; text: 
   const money = discount.fullMoney ?? ''
   const text = discount.fullRateFlag ? `满${money}打${discount.fullRate ?? ''}折` : `满${money}减${discount.fullMinus ?? ''}`
   return { tag: discount.fullRateFlag ? '折扣' : '满减', text: discount.freeFreightFlag ? `${text} 赠送包邮服务` : text }
+}
+
+/** A short face of a receivable coupon for the promotion row: "满199减20", "满300享8.5折". */
+export function couponChip(coupon: CouponTemplate): string {
+  const threshold = coupon.consumeThreshold ? `满${coupon.consumeThreshold}` : ''
+  return isDiscountCoupon(coupon.couponType)
+    ? `${threshold}享${coupon.couponDiscount ?? ''}折`
+    : `${threshold}${threshold ? '减' : '立减'}${coupon.price ?? ''}`
 }
