@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test'
+import { AppShell } from './AppShell'
+
+/** The product page "pages/product/goods": the card, the rows, the bottom bar and its popups. */
+export class ProductPage {
+  readonly shell: AppShell
+  readonly card: Locator
+  readonly purchasePrice: Locator
+  readonly bottomBar: Locator
+  readonly buyPopup: Locator
+  readonly sharePanel: Locator
+
+  constructor(readonly page: Page) {
+    this.shell = new AppShell(page)
+    this.card = page.locator('section.product-card')
+    this.purchasePrice = page.getByLabel('采购价')
+    this.bottomBar = page.getByRole('navigation', { name: '购买' })
+    this.buyPopup = page.getByRole('dialog', { name: '选择规格' })
+    this.sharePanel = page.getByRole('dialog', { name: '分享' })
+  }
+
+  /** Opens the app at the product of a SKU (or with any query, such as a scene). */
+  async open(query: string): Promise<void> {
+    await this.shell.open('pages/product/goods?' + query)
+  }
+
+  row(label: '选择' | '送至' | '服务'): Locator {
+    return this.page.getByRole('button').filter({ has: this.page.getByText(label, { exact: true }) })
+  }
+
+  barButton(name: '店铺' | '客服' | '加入购物车' | '立即购买'): Locator {
+    return this.bottomBar.getByRole('button', { name, exact: true })
+  }
+
+  /** the cart entry, whose name also holds its badge */
+  cartButton(): Locator {
+    return this.bottomBar.getByRole('button').filter({ hasText: '购物车', hasNotText: '加入' })
+  }
+
+  cartBadge(): Locator {
+    return this.cartButton().locator('.van-badge')
+  }
+
+  /** the count on the cart badge; 0 while there is no badge */
+  async cartCount(): Promise<number> {
+    return (await this.cartBadge().count()) ? Number(await this.cartBadge().textContent()) : 0
+  }
+
+  favourite(): Locator {
+    return this.card.getByRole('button', { name: /收藏/ })
+  }
+
+  popupButton(name: '加入购物车' | '立即购买'): Locator {
+    return this.buyPopup.getByRole('button', { name, exact: true })
+  }
+
+  /** The quantity box of a SKU in the popup, by the name the popup lists it under. */
+  quantity(sku: string): Locator {
+    return this.buyPopup.getByRole('listitem').filter({ hasText: sku }).getByRole('spinbutton')
+  }
+
+  async choose(sku: string, quantity: number): Promise<void> {
+    const box = this.quantity(sku)
+    await box.fill(String(quantity))
+    await box.blur()
+  }
+
+  group(value: string): Locator {
+    return this.buyPopup.getByRole('tab', { name: value })
+  }
+
+  amount(): Locator {
+    return this.buyPopup.locator('p', { hasText: '商品金额:' })
+  }
+}
