@@ -3,11 +3,13 @@
  * own box, not the document, so native lazy loading would fetch every picture of a long page at once.
  */
 const margin = '300px 0px'
-const observers = new Map<Element | null, IntersectionObserver>()
+// weakly held: a closed page takes its scroller and its observer with it
+const observers = new WeakMap<Element, IntersectionObserver>()
+let windowObserver: IntersectionObserver | undefined
 const waiting = new WeakMap<Element, () => void>()
 
 function observerOf(root: Element | null): IntersectionObserver {
-  let observer = observers.get(root)
+  let observer = root ? observers.get(root) : windowObserver
   if (!observer) {
     const created = new IntersectionObserver(
       (entries) => {
@@ -21,7 +23,8 @@ function observerOf(root: Element | null): IntersectionObserver {
       },
       { root, rootMargin: margin },
     )
-    observers.set(root, created)
+    if (root) observers.set(root, created)
+    else windowObserver = created
     observer = created
   }
   return observer

@@ -23,7 +23,6 @@ const draw = (floors: DecorationFloor[] | null, extra: Record<string, unknown> =
 beforeEach(() => {
   vi.clearAllMocks()
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
-  FakeIntersectionObserver.all = []
 })
 afterEach(() => vi.unstubAllGlobals())
 
