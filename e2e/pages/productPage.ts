@@ -28,11 +28,12 @@ export class ProductPage {
     return this.page.getByRole('button').filter({ has: this.page.getByText(label, { exact: true }) })
   }
 
-  barButton(name: '店铺' | '客服' | '加入购物车' | '立即购买'): Locator {
+  barButton(name: '店铺' | '客服' | '购物车' | '加入购物车' | '立即购买'): Locator {
+    // the cart entry's name also holds its badge
+    if (name === '购物车') return this.cartButton()
     return this.bottomBar.getByRole('button', { name, exact: true })
   }
 
-  /** the cart entry, whose name also holds its badge */
   cartButton(): Locator {
     return this.bottomBar.getByRole('button').filter({ hasText: '购物车', hasNotText: '加入' })
   }

@@ -2,6 +2,7 @@ import PopupGoods from './PopupGoods.vue'
 
 export { PopupGoods, PopupGoods as popupGoods }
 export default PopupGoods
+export { default as BuyButtons } from './BuyButtons.vue'
 export { popupSetup } from './popupSetup'
 export { buttonThrottleMs } from './useBuyPopup'
 export { fillOrderPath, fillOrderUrl } from './buyRequest'
