@@ -1,26 +1,36 @@
 import { expect, test } from './fixtures'
 import { CartPage } from './pages/cartPage'
-import { CheckoutControl, addToCart, manyStores, storedToken, tradeOf } from './pages/cartSession'
+import { CheckoutControl, manyStores, storedToken, tradeOf } from './pages/cartSession'
 import { CashierPage, CheckoutPage } from './pages/checkoutPage'
+import { ProductPage } from './pages/productPage'
+import { certifiedBuyer } from './pages/productSession'
 import { logInAs } from './pages/userSession'
 
 const shots = process.env.CHECKOUT_SHOTS
 
 test.describe('cart, order confirmation and cashier', () => {
-  test('the main road: cart, confirmation with the default address, trade, cashier and the WeChat payment', async ({
+  test('the main road: two SKUs from the product page, cart, confirmation with the default address, trade, cashier and the WeChat payment', async ({
     page,
     control,
     standIn,
     baseURL,
   }) => {
-    await logInAs(page, control, baseURL!, '9001')
+    await certifiedBuyer(page, control, baseURL!)
+    const product = new ProductPage(page)
+    for (const [visit, query, sku, qty] of [
+      [1, 'id=500101&goodsId=5001', '鸡肉', 6],
+      [2, 'id=500701&goodsId=5007', '深海鱼', 5],
+    ] as const) {
+      // a fresh start of the app at each product (a new address, not a hash change)
+      await page.goto(`/?visit=${visit}#/pages/product/goods?${query}`)
+      await product.barButton('加入购物车').click()
+      await product.choose(sku, qty)
+      await product.popupButton('加入购物车').click()
+      await expect(page.getByText('商品已添加到购物车')).toBeVisible()
+    }
+    await product.barButton('购物车').click()
     const cart = new CartPage(page)
-    await cart.open()
-    await expect(page.getByText('购物车为空，赶紧去添加～')).toBeVisible()
     const token = await storedToken(page)
-    await addToCart(page.request, token, [['500101', 6]])
-    await addToCart(page.request, token, [['500701', 5]])
-    await page.reload()
 
     await expect(cart.store('汪星厨房官方旗舰店')).toContainText('汪星厨房 全价幼犬粮 5kg')
     await expect(cart.store('喵小满品牌店')).toContainText('1.5kg 深海鱼')
