@@ -26,6 +26,23 @@ test.describe('orders', () => {
     await expect(list.card('喵小满品牌店', '待付款')).toBeVisible()
   })
 
+  test('"全部" grows page by page as the buyer scrolls to its end', async ({ page, control }) => {
+    const list = new OrderListPage(page)
+    await list.open('0')
+    const cards = list.pane().getByRole('article')
+    // the page loads the tab when it shows and once more when its first selection settles (300 ms)
+    const firstPages = async () => (await control.requests({ path: orderPages })).filter((r) => (r.body as { page: number }).page === 1).length
+    await expect.poll(firstPages).toBe(2)
+    await expect(cards).toHaveCount(10)
+    await expect(list.pane()).toContainText('上拉加载更多')
+    await cards.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 2000)
+    await expect(cards).toHaveCount(12)
+    await expect(list.pane()).toContainText('没有更多了')
+    const pagesAsked = (await control.requests({ path: orderPages })).map((r) => (r.body as { page: number }).page)
+    expect(pagesAsked.at(-1)).toBe(2)
+  })
+
   test('an unpaid order of a trade of two is paid with the whole trade', async ({ page }) => {
     const list = new OrderListPage(page)
     await list.open('1')
@@ -33,7 +50,7 @@ test.describe('orders', () => {
     await expect(list.jointPaySheet).toContainText('由于以下订单共享优惠，需要一起付款')
     await expect(list.jointPaySheet.getByText('（共14件）')).toBeVisible()
     await expect(list.jointPaySheet).toContainText('喵小满品牌店')
-    await page.screenshot({ path: 'test-results/orders-joint-pay.png', animations: 'disabled' })
+    await page.screenshot({ path: test.info().outputPath('orders-joint-pay.png'), animations: 'disabled' })
     await list.jointPaySheet.getByRole('button', { name: '付款' }).click()
     await expect.poll(() => pageHash(page)).toMatch(/pages\/cart\/payment\/payOrder\?trade_sn=T\d+7001$/)
   })
@@ -46,7 +63,7 @@ test.describe('orders', () => {
     await list.reasonSheet.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('请选择原因')).toBeVisible()
     await list.chooseReason('收货地址填错了')
-    await page.screenshot({ path: 'test-results/orders-cancel-reason.png', animations: 'disabled' })
+    await page.screenshot({ path: test.info().outputPath('orders-cancel-reason.png'), animations: 'disabled' })
     await list.reasonSheet.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('订单已取消')).toBeVisible()
     await expect(list.card('净爪猫砂工厂店')).toHaveCount(0)
@@ -95,7 +112,7 @@ test.describe('orders', () => {
     await detail.open(placed.id)
     await expect(detail.status).toContainText('待收货')
     await expect(detail.shipping).toContainText('揽收')
-    await page.screenshot({ path: 'test-results/orders-detail-shipped.png', animations: 'disabled', fullPage: true })
+    await page.screenshot({ path: test.info().outputPath('orders-detail-shipped.png'), animations: 'disabled', fullPage: true })
     await detail.button('查看物流').click()
     const logistics = new LogisticsPage(page)
     await expect(logistics.timeline.getByRole('listitem')).toHaveCount(1)
@@ -116,7 +133,7 @@ test.describe('orders', () => {
     await expect(points.first()).toHaveAttribute('aria-current', 'step')
     await expect(points.first()).toContainText('正在为您派件')
     await expect.poll(async () => (await logistics.map.boundingBox())?.height, { timeout: 4000 }).toBe(200)
-    await page.screenshot({ path: 'test-results/orders-logistics.png', animations: 'disabled' })
+    await page.screenshot({ path: test.info().outputPath('orders-logistics.png'), animations: 'disabled' })
     await logistics.root.getByRole('button', { name: '复制单号' }).click()
     await expect(page.getByText('复制成功!')).toBeVisible()
     expect((await standIn.records()).some((r) => JSON.stringify(r).includes('75860031979685'))).toBe(true)
@@ -135,7 +152,7 @@ test.describe('orders', () => {
     await expect(detail.status).toContainText('交易成功')
     for (const text of ['等待商家处理', '退货成功', '换货完成']) await expect(detail.goods.getByRole('button', { name: text })).toBeVisible()
     await expect(detail.goods.getByRole('button', { name: '申请售后' })).toHaveCount(2)
-    await page.screenshot({ path: 'test-results/orders-detail-after-sales.png', animations: 'disabled' })
+    await page.screenshot({ path: test.info().outputPath('orders-detail-after-sales.png'), animations: 'disabled' })
   })
 
   test('a cancel in the detail relaunches the list on "全部"; the back key leads to the user tab', async ({ page, standIn }) => {

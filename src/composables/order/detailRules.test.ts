@@ -37,7 +37,7 @@ describe('order detail rules', () => {
     // a number the courier lookup did not know leaves no company code
     expect(shippingSummary({ ...courier, logisticsCode: '' }, { data: [point('派件')] })).toEqual({ kind: 'none' })
     expect(shippingSummary(courier, { data: [] })).toEqual({ kind: 'none' })
-    expect(shippingSummary({ deliveryMethod: '2', contactName: '赵师傅', contactPhone: '13705710023' }, {})).toEqual({
+    expect(shippingSummary({ deliveryMethod: 2, contactName: '赵师傅', contactPhone: '13705710023' }, {})).toEqual({
       kind: 'own',
       contactName: '赵师傅',
       contactPhone: '13705710023',

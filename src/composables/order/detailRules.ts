@@ -1,6 +1,7 @@
 /** What the order detail shows of its order, its shipping and its lines. */
 import { errorColor } from '@/config/theme'
 import { aftersaleStatus, orderStatusList } from '@/utils/viewFilters'
+import type { TrackPoint, TrackingDetail as Tracking } from '@/api/types'
 import { sameCode, isCodeSet, type OrderLine, type OrderRecord, type OrderTraces } from './records'
 
 export const trackingStateTexts: Readonly<Record<number, string>> = {
@@ -19,16 +20,7 @@ export const trackingStateTexts: Readonly<Record<number, string>> = {
 export const trackingStateText = (state: unknown): string =>
   state === null || state === '' || state === undefined ? '' : (trackingStateTexts[Number(state)] ?? '')
 
-export interface TrackPoint {
-  ftime?: string
-  context?: string
-  status?: string
-}
-
-export interface Tracking {
-  state?: number | string
-  data?: TrackPoint[]
-}
+export type { TrackPoint, TrackingDetail as Tracking } from '@/api/types'
 
 /** The bar's look: red while the order is open (and before it is loaded), grey once it is done. */
 export function statusLook(order: OrderRecord | undefined): { icon: string; colour: string; text: string } {

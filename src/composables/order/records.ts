@@ -48,31 +48,7 @@ export interface OrderRecord {
 }
 
 /** 1 courier, 2 the seller delivers itself, anything else: no logistics information */
-export interface OrderTraces {
-  deliveryMethod?: number | string
-  logisticsNo?: string
-  logisticsCode?: string
-  logisticsName?: string
-  contactName?: string
-  contactPhone?: string
-  remark?: string
-  consigneeName?: string
-  consigneeMobile?: string
-  consigneeDetail?: string
-  consigneeAddressPath?: string
-}
-
-export interface CancelReason {
-  id?: Id
-  reason?: string
-}
-
-export interface JointOrder {
-  id?: Id
-  storeName?: string
-  totalSkuQty?: number
-  totalPayAmount?: number
-}
+export type { OrderTraces, OrderPayInfo as JointOrder, AfterSaleReason as CancelReason } from '@/api/types'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -55,6 +55,21 @@ describe('order tabs', () => {
     expect(t.tabs[1].page).toBe(2)
   })
 
+  it('asks for the next page once the one on its way is in, when the bottom was reached meanwhile', async () => {
+    let first: (v: unknown) => void = () => {}
+    api.getOrderList.mockImplementationOnce(() => new Promise((r) => (first = r))).mockImplementationOnce(() => page(2, 11))
+    const t = useOrderTabs()
+    t.select(0)
+    await vi.advanceTimersByTimeAsync(300)
+    void t.loadData()
+    void t.loadData()
+    expect(api.getOrderList).toHaveBeenCalledTimes(1)
+    first({ statusCode: 200, data: { payload: { content: orders(10) } } })
+    await vi.runAllTimersAsync()
+    expect(sent().map((b) => b.page)).toEqual([1, 2])
+    expect(t.tabs[0].orders).toHaveLength(12)
+  })
+
   it('drops the answer of a tab the buyer left, and asks for a page only once at a time', async () => {
     let late: (v: unknown) => void = () => {}
     api.getOrderList.mockImplementationOnce(() => new Promise((r) => (late = r)))

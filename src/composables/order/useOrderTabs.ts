@@ -25,16 +25,23 @@ export function useOrderTabs() {
   // a pull-down or a tab switch empties tabs while pages may still be on their way.
   const generations = orderTabs.map(() => 0)
   const loading = orderTabs.map(() => false)
+  // a bottom reached while a page is on its way asks for the next one once that page is in
+  const moreWanted = orderTabs.map(() => false)
   let switchTimer: ReturnType<typeof setTimeout> | undefined
 
   function empty(index: number): void {
     generations[index]++
     loading[index] = false
+    moreWanted[index] = false
     Object.assign(tabs[index], freshTab(tabs[index].title))
   }
 
   async function loadData(index = current.value): Promise<void> {
-    if (index === undefined || loading[index]) return
+    if (index === undefined) return
+    if (loading[index]) {
+      moreWanted[index] = true
+      return
+    }
     const tab = tabs[index]
     const generation = generations[index]
     loading[index] = true
@@ -52,8 +59,14 @@ export function useOrderTabs() {
     } catch {
       // the HTTP client has said why; the tab stays as it was
     } finally {
-      if (generation === generations[index]) loading[index] = false
       stopPullDownRefresh()
+      if (generation === generations[index]) {
+        loading[index] = false
+        if (moreWanted[index] && tab.loadStatus === 'more') {
+          moreWanted[index] = false
+          void loadData(index)
+        }
+      }
     }
   }
 
