@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { signedQuery, testServer } from '../testSupport'
 
 let app: FastifyInstance
-type Call = (path: string, payload?: object) => Promise<{ success: boolean; message: string; payload: Record<string, never> }>
+// answers are read loosely: each test checks the fields it cares about
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Call = (path: string, payload?: object) => Promise<{ success: boolean; message: string; payload: any }>
 
 async function as(memberId: string): Promise<Call> {
   const { accessToken } = (await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })).json()
