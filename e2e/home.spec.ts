@@ -85,17 +85,16 @@ test.describe('links of the floors', () => {
     await expect(page).toHaveURL(/#\/pages\/navigation\/search\/searchPage\?category=303$/)
   })
 
-  test('a product link asks for the product page with id and goodsId', async ({ page }) => {
+  test('a product link opens the product page with id and goodsId', async ({ page }) => {
     const home = new HomePage(page)
     await home.openHome()
-    await page.getByRole('button', { name: '北原牧场 主食冻干 400g' }).first().click()
-    // the product page belongs to another part of the shop: until it is built the app stays home
-    await expect
-      .poll(
-        async () =>
-          /pages\/product\/goods\?id=501201&goodsId=5012$/.test(page.url()) || (await home.title.isVisible()),
-      )
-      .toBe(true)
+    await home.scrollThrough()
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: '汪星厨房 全价幼犬粮 5kg' })
+      .getByRole('button')
+      .click()
+    await expect(page).toHaveURL(/#\/pages\/product\/goods\?id=500101&goodsId=5001$/)
   })
 
   test('an unlisted title opens its address in the system browser', async ({ page, standIn }) => {
