@@ -1,12 +1,32 @@
 import { expect, test } from './fixtures'
 import { CartPage } from './pages/cartPage'
-import { CheckoutControl, manyStores, storedToken, tradeOf } from './pages/cartSession'
+import type { Page } from '@playwright/test'
+import type { Control } from './control'
+import { CheckoutControl, manyStores, storedToken, tradeOf, type SeededLine } from './pages/cartSession'
 import { CashierPage, CheckoutPage } from './pages/checkoutPage'
 import { ProductPage } from './pages/productPage'
 import { certifiedBuyer } from './pages/productSession'
 import { logInAs } from './pages/userSession'
 
 const shots = process.env.CHECKOUT_SHOTS
+
+/** The member's cart as given, settled from the cart tab: the order confirmation it opens. */
+async function confirmationOf(
+  page: Page,
+  control: Control,
+  baseURL: string,
+  memberId: string,
+  lines: SeededLine[],
+) {
+  await new CheckoutControl(page.request).cart(memberId, lines)
+  await logInAs(page, control, baseURL, memberId)
+  const cart = new CartPage(page)
+  await cart.open()
+  await cart.settle()
+  const checkout = new CheckoutPage(page)
+  await checkout.shown()
+  return checkout
+}
 
 test.describe('cart, order confirmation and cashier', () => {
   test('the main road: two SKUs from the product page, cart, confirmation with the default address, trade, cashier and the WeChat payment', async ({
@@ -102,13 +122,7 @@ test.describe('cart, order confirmation and cashier', () => {
     control,
     baseURL,
   }) => {
-    await new CheckoutControl(page.request).cart('9002', [{ skuId: '502401', qty: 4 }])
-    await logInAs(page, control, baseURL!, '9002')
-    const cart = new CartPage(page)
-    await cart.open()
-    await cart.settle()
-    const checkout = new CheckoutPage(page)
-    await checkout.shown()
+    const checkout = await confirmationOf(page, control, baseURL!, '9002', [{ skuId: '502401', qty: 4 }])
     await expect(checkout.address).toContainText('请填写收货地址')
     await checkout.submit()
     await expect(page.getByText('请选择地址')).toBeVisible()
@@ -121,13 +135,7 @@ test.describe('cart, order confirmation and cashier', () => {
     baseURL,
   }) => {
     // fresh meals travel chilled within Zhejiang and Jiangsu only; 李仓管 receives in Shanghai
-    await new CheckoutControl(page.request).cart('9001', [{ skuId: '500601', qty: 2 }])
-    await logInAs(page, control, baseURL!, '9001')
-    const cart = new CartPage(page)
-    await cart.open()
-    await cart.settle()
-    const checkout = new CheckoutPage(page)
-    await checkout.shown()
+    const checkout = await confirmationOf(page, control, baseURL!, '9001', [{ skuId: '500601', qty: 2 }])
     await checkout.address.click()
     await page.getByText('李仓管', { exact: true }).click()
     await expect(checkout.address).toContainText('川沙路 5200 号 3 号仓')
@@ -161,15 +169,8 @@ test.describe('cart, order confirmation and cashier', () => {
     control,
     baseURL,
   }) => {
-    const checkoutControl = new CheckoutControl(page.request)
-    await checkoutControl.cart('9001', [{ skuId: '500101', qty: 6 }])
-    await checkoutControl.coupon('9001', '3102')
-    await logInAs(page, control, baseURL!, '9001')
-    const cart = new CartPage(page)
-    await cart.open()
-    await cart.settle()
-    const checkout = new CheckoutPage(page)
-    await checkout.shown()
+    await new CheckoutControl(page.request).coupon('9001', '3102')
+    const checkout = await confirmationOf(page, control, baseURL!, '9001', [{ skuId: '500101', qty: 6 }])
     await checkout.order(1).getByText('1张可用').click()
     await expect(checkout.couponPopup).toContainText('仅限汪星厨房官方旗舰店使用')
     if (shots) await page.screenshot({ path: shots + '/coupons.png', animations: 'disabled' })
