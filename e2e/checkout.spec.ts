@@ -192,4 +192,40 @@ test.describe('cart, order confirmation and cashier', () => {
     await expect(page.getByRole('heading', { name: '支付订单' })).toBeHidden({ timeout: 4000 })
     await expect(cashier.method('微信')).toBeHidden()
   })
+
+  test('WeChat missing shows nothing and the cashier re-checks; Alipay gets its launch link', async ({
+    page,
+    control,
+    standIn,
+    baseURL,
+  }) => {
+    await logInAs(page, control, baseURL!, '9001')
+    await page.goto('/')
+    const token = await storedToken(page)
+    const tradeId = await tradeOf(page.request, token, [['500701', 5]])
+    const cashier = new CashierPage(page)
+    await cashier.open(tradeId)
+    await expect(cashier.amount).toHaveText('¥270.00')
+    await standIn.call('setPaymentMissing', true)
+    await cashier.method('微信').click()
+    expect((await standIn.records()).filter((r) => r.kind === 'payment')).toEqual([])
+    await control.clearRequests()
+    await standIn.hide()
+    await standIn.show()
+    await expect
+      .poll(async () => (await control.requests({ path: '/zq-buyer-api/trade/trade/reloadPay' })).length)
+      .toBe(1)
+    await expect(cashier.amount).toBeVisible()
+
+    await standIn.call('setPaymentMissing', false)
+    await page.waitForTimeout(2000)
+    await cashier.method('支付宝').click()
+    const [launch] = (await standIn.records()).filter((r) => r.kind === 'payment')
+    const query = `tradeId=${tradeId}&paidType=4&urlType=trade&token=${token}&url=${baseURL}/zq-buyer-api/`
+    expect(launch).toEqual({
+      kind: 'payment',
+      target: 'alipay',
+      url: `alipays://platformapi/startapp?appId=2000000000000000&page=pages/index/index&query=${encodeURIComponent(query)}`,
+    })
+  })
 })
