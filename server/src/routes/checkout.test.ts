@@ -226,6 +226,43 @@ describe('settlement and trade', () => {
   })
 })
 
+describe('buy-at-once kinds', () => {
+  it.each([
+    ['VIRTUAL', ['503901', 2], { freight: 0, payPoint: 0 }],
+    ['POINTS', ['502401', 3], { payAmount: 0, payPoint: 3 * 125 }],
+  ] as const)('%s settles what was just bought', async (cartType, [skuId, qty], figures) => {
+    const call = await as('9001')
+    await add(call, [['500101', 6]])
+    await add(call, [[skuId, qty]], cartType)
+    const { payload } = await settlement(call, cartType)
+    expect(payload.cartTypeEnum).toBe(cartType)
+    expect(
+      payload.cartList.flatMap((s: { cartGoodsList: { cartSkuList: { skuId: string }[] }[] }) =>
+        s.cartGoodsList.flatMap((g) => g.cartSkuList.map((k) => k.skuId)),
+      ),
+    ).toEqual([skuId])
+    expect(payload.priceDetail).toMatchObject(figures)
+  })
+
+  it('takes a platform coupon off the whole settlement once its threshold is reached', async () => {
+    const call = await as('9001')
+    await control('/coupons/9001/3001', {})
+    await add(call, [['500101', 6]], 'BUY_NOW')
+    const [coupon] = (await settlement(call, 'BUY_NOW')).payload.platformCouponList
+    expect(coupon).toMatchObject({ storeId: '0', canUse: true, consumeThreshold: 199 })
+    await call('/trade/cart/selectCoupon', {
+      memberCouponId: coupon.id,
+      couponType: 1,
+      storeId: '0',
+      cartType: 'BUY_NOW',
+    })
+    expect((await settlement(call, 'BUY_NOW')).payload.priceDetail).toMatchObject({
+      platformCouponDiscount: 20,
+      payAmount: 568,
+    })
+  })
+})
+
 describe('cash desk', () => {
   async function trade(call: Call) {
     await add(call, [['500701', 5]], 'BUY_NOW')
