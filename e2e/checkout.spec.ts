@@ -3,7 +3,7 @@ import { CartPage } from './pages/cartPage'
 import type { Page } from '@playwright/test'
 import type { Control } from './control'
 import { CheckoutControl, manyStores, storedToken, tradeOf, type SeededLine } from './pages/cartSession'
-import { CashierPage, CheckoutPage } from './pages/checkoutPage'
+import { CashierPage, CheckoutPage, recordToasts } from './pages/checkoutPage'
 import { ProductPage } from './pages/productPage'
 import { certifiedBuyer } from './pages/productSession'
 import { logInAs } from './pages/userSession'
@@ -74,11 +74,11 @@ test.describe('cart, order confirmation and cashier', () => {
     if (shots)
       await page.screenshot({ path: shots + '/fillorder.png', animations: 'disabled', fullPage: true })
     await checkout.order(2).getByPlaceholder('选填，请先和商家协商一致').fill('下午三点后送货')
+    const toasts = await recordToasts(page)
     await checkout.submit()
-    await expect(page.getByText('创建订单成功!')).toBeVisible()
-
     const cashier = new CashierPage(page)
     await cashier.shown()
+    expect(await toasts()).toContain('创建订单成功!')
     await expect(cashier.amount).toHaveText('¥858.00')
     await expect(page.getByText(/剩余：\d+分\d+秒/)).toBeVisible()
     const [created] = await control.requests({ path: '/zq-buyer-api/trade/trade/create' })
@@ -144,6 +144,30 @@ test.describe('cart, order confirmation and cashier', () => {
     const [check] = await control.requests({ path: '/zq-buyer-api/goods/salesArea/check' })
     expect(check.body).toEqual({ goodsIdList: ['5006'], consigneeAddressIdPath: '310000,310100,310115' })
     expect(await control.requests({ path: '/zq-buyer-api/trade/trade/create' })).toEqual([])
+  })
+
+  test('a typed quantity is sent once when the box is left; a refused one comes back from the server', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await new CheckoutControl(page.request).cart('9001', [{ skuId: '500101', qty: 6 }])
+    await logInAs(page, control, baseURL!, '9001')
+    const cart = new CartPage(page)
+    await cart.open()
+    const box = cart.quantity('5kg 鸡肉')
+    await box.fill('20')
+    await box.blur()
+    await expect(cart.bottomBar).toContainText('合计：￥1840.00')
+    await box.fill('900')
+    await box.blur()
+    await expect(page.getByText('库存不足，仅剩860件')).toBeVisible()
+    await expect(box).toHaveValue('20')
+    const updates = await control.requests({ path: '/zq-buyer-api/trade/cart/update' })
+    expect(updates.map((r) => r.body)).toEqual([
+      { skuId: '500101', skuQty: 20 },
+      { skuId: '500101', skuQty: 900 },
+    ])
   })
 
   test.describe('settling needs a choice of at most 18 stores', () => {

@@ -26,6 +26,11 @@ export class CartPage {
     return this.page.getByRole('checkbox', { name: label, exact: true })
   }
 
+  /** The quantity box of a SKU line, by the line's name. */
+  quantity(skuName: string): Locator {
+    return this.page.getByRole('group', { name: skuName + '数量' }).getByRole('spinbutton')
+  }
+
   async settle(): Promise<void> {
     await this.settleButton.click()
   }

@@ -53,3 +53,21 @@ export class CashierPage {
     return this.page.getByRole('button', { name: label })
   }
 }
+
+/**
+ * Collects every toast text the app shows from now on. The cashier's loading indicator takes the place
+ * of "创建订单成功!" as soon as it opens (the kit shows one toast at a time), often before a check could see it.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __toasts: string[] }).__toasts = seen
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.van-toast__text')) {
+        const text = el.textContent ?? ''
+        if (text && seen[seen.length - 1] !== text) seen.push(text)
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts])
+}
