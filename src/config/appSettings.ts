@@ -1,7 +1,8 @@
 /** Deployment values come from VITE_ variables; the defaults point at the stand-in server. */
 const env = import.meta.env
 
-function setting(name: string, fallback: string): string {
+/** A deployment value: the VITE_ variable when set, else the stand-in's default. */
+export function setting(name: string, fallback: string): string {
   const value = env[name]
   return typeof value === 'string' && value !== '' ? value : fallback
 }

@@ -1,12 +1,6 @@
 /** Pictures the floors show themselves; deployment values with defaults on the static server. */
-import { staticHost } from '@/config/appSettings'
+import { staticHost, setting } from '@/config/appSettings'
 
-const env = import.meta.env
-
-function setting(name: string, fallback: string): string {
-  const value = env[name]
-  return typeof value === 'string' && value !== '' ? value : fallback
-}
 
 /** the one sample picture of every item of the group-buy showcase */
 export const groupSamplePicture = setting(

@@ -5,13 +5,8 @@
  */
 import type { CashierUrlType, PaidType } from '@/api/types'
 import { apiBase } from '@/config/apiBase'
-import { apiHost, appSettings } from '@/config/appSettings'
+import { apiHost, appSettings, setting } from '@/config/appSettings'
 
-const env = import.meta.env
-const setting = (name: string, fallback: string): string => {
-  const value = env[name]
-  return typeof value === 'string' && value !== '' ? value : fallback
-}
 
 /** Deployment values of the cashier (the app settings' `wxOriginId` is another mini-program's). */
 export const paymentSettings = {
