@@ -8,7 +8,10 @@ export function setting(name: string, fallback: string): string {
 }
 
 /** Where the app is served from in the browser; the stand-in server serves app and API on one address. */
-const here = typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : 'http://127.0.0.1:8080'
+const here =
+  typeof location !== 'undefined' && /^https?:/.test(location.origin)
+    ? location.origin
+    : 'http://127.0.0.1:8080'
 
 export const apiHost = setting('VITE_API_HOST', here + '/')
 export const staticHost = setting('VITE_STATIC_HOST', here + '/')

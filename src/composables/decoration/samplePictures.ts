@@ -1,7 +1,6 @@
 /** Pictures the floors show themselves; deployment values with defaults on the static server. */
 import { staticHost, setting } from '@/config/appSettings'
 
-
 /** the one sample picture of every item of the group-buy showcase */
 export const groupSamplePicture = setting(
   'VITE_GROUP_SAMPLE_PICTURE',

@@ -7,7 +7,6 @@ import type { CashierUrlType, PaidType } from '@/api/types'
 import { apiBase } from '@/config/apiBase'
 import { apiHost, appSettings, setting } from '@/config/appSettings'
 
-
 /** Deployment values of the cashier (the app settings' `wxOriginId` is another mini-program's). */
 export const paymentSettings = {
   /** the WeChat id of the payment mini-program */
