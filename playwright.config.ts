@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { standInInstances, standInPort } from './e2e/standIn'
+import { chromiumArgs, chromiumPath } from './scripts/chromium'
 
 const ci = !!process.env.CI
 
@@ -26,15 +27,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath,
+      args: chromiumArgs,
     },
   },
   webServer: {

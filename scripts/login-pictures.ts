@@ -1,5 +1,6 @@
 /** Draws the code pages' pictures (static/logo.png, static/login/login-bg.png); run with `npx tsx scripts/login-pictures.ts`. */
 import { chromium } from 'playwright-core'
+import { chromiumArgs, chromiumPath } from './chromium'
 import { mkdirSync } from 'node:fs'
 
 const paw = (x: number, y: number, s: number, fill: string, opacity = 1) =>
@@ -25,8 +26,8 @@ const background =
   '</svg>'
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  executablePath: chromiumPath,
+  args: chromiumArgs,
 })
 mkdirSync('public/static/login', { recursive: true })
 for (const [file, svg, width, height] of [

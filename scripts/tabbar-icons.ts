@@ -1,5 +1,6 @@
 /** Draws the tab bar's icons (static/tabbar/*.png) from our own outlines; run with `npx tsx scripts/tabbar-icons.ts`. */
 import { chromium } from 'playwright-core'
+import { chromiumArgs, chromiumPath } from './chromium'
 import { mkdirSync } from 'node:fs'
 
 const outlines: Record<string, string> = {
@@ -11,8 +12,8 @@ const outlines: Record<string, string> = {
 const colours = { '': '#A1A6BB', '-s': '#ff3c2a' }
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  executablePath: chromiumPath,
+  args: chromiumArgs,
 })
 const page = await browser.newPage({ viewport: { width: 48, height: 48 } })
 mkdirSync('public/static/tabbar', { recursive: true })

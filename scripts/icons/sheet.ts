@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
+import { chromiumArgs, chromiumPath } from '../chromium'
 
 type Entry = (o: { quot: string; svgSize?: string; isStr: true; colors: string }) => string
 interface CatalogueModule {
@@ -66,17 +67,7 @@ const dir = mkdtempSync(join(tmpdir(), 'icon-sheet-'))
 const file = join(dir, 'sheet.html')
 writeFileSync(file, html)
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-})
+const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs })
 try {
   const page = await browser.newPage({ viewport: { width: 750, height: 800 } })
   const requests: string[] = []
