@@ -52,3 +52,18 @@ export function navigateToDetailPage(item: GoodsListItem): Promise<void> {
 export function navigateToStoreDetailPage(item: GoodsListItem): Promise<void> {
   return navigateTo(`/pages/product/shopPage?id=${query(item.storeId)}`).catch(() => undefined)
 }
+
+/** The price box's parts: the lowest price and, when it differs, the highest, each split at the point. */
+export function priceParts(item: GoodsListItem): { low?: [string, string]; high?: [string, string] } {
+  const { minPrice, maxPrice, samePrice } = getPrice(item)
+  return { low: formatPrice(minPrice), high: samePrice ? undefined : formatPrice(maxPrice) }
+}
+
+/**
+ * The grid names an unknown store "暂无"; the list writes "店" after the name, also after an empty
+ * one, but not a second time after a name that already ends with it ("…工厂店").
+ */
+export function storeLineName(item: GoodsListItem, grid: boolean): string {
+  if (grid) return item.storeName || '暂无'
+  return item.storeName.endsWith('店') ? item.storeName : item.storeName + '店'
+}

@@ -58,6 +58,7 @@ describe('search request', () => {
     ['10', '', '10_'],
     ['', ' 50 ', '_50'],
     ['', '', ''],
+    [15, 70.5, '15_70.5'],
   ])('writes the range %j to %j as %j', (min, max, range) => {
     expect(priceRange(min, max)).toBe(range)
   })

@@ -54,9 +54,9 @@ export function sortArrow(sort: SortState, field: SortField): 'up' | 'down' | 'n
   return sort.orderType === 'asc' ? 'up' : sort.orderType === 'desc' ? 'down' : 'none'
 }
 
-/** "min_max" with an empty side left empty; the empty text when neither is filled. */
-export function priceRange(min: string, max: string): string {
-  const [low, high] = [min.trim(), max.trim()]
+/** "min_max" with an empty side left empty; the empty text when neither is filled. Number inputs give numbers. */
+export function priceRange(min: string | number, max: string | number): string {
+  const [low, high] = [String(min).trim(), String(max).trim()]
   return low || high ? `${low}_${high}` : ''
 }
 

@@ -22,7 +22,8 @@ export function useSearchPage(bar: () => SearchBarHandle | undefined) {
   const isSWitch = ref(false)
   const filterIndex = ref<FilterIndex>(0)
   const sortPopup = ref(false)
-  const price = reactive({ min: '', max: '' })
+  // the number inputs hand over numbers once something is typed
+  const price = reactive<{ min: string | number; max: string | number }>({ min: '', max: '' })
   let params: SearchParams = startParams()
   const sort = ref<SortState>({})
   let queryCategory = ''
