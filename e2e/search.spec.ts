@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures'
 import type { Control } from './control'
+import { measureScrolling } from './pages/searchBudget'
 import { CategoryTab } from './pages/searchCategoryTab'
 import { SearchPage } from './pages/searchPage'
 import { openAsBuyer } from './pages/searchSession'
@@ -28,7 +29,10 @@ test.describe('prices in the goods list', () => {
     })
   }
 
-  test('a certified buyer sees purchase prices, a range only where the SKUs differ', async ({ page, control }) => {
+  test('a certified buyer sees purchase prices, a range only where the SKUs differ', async ({
+    page,
+    control,
+  }) => {
     await openAsBuyer(page, control, '9001', true)
     const search = new SearchPage(page)
     await search.open('keyword=成猫粮 鸡肉三文鱼')
@@ -40,7 +44,9 @@ test.describe('prices in the goods list', () => {
   })
 })
 
-test('a tile of the category tab opens the search page on the goods of its third-level category', async ({ page }) => {
+test('a tile of the category tab opens the search page on the goods of its third-level category', async ({
+  page,
+}) => {
   const tab = new CategoryTab(page)
   await tab.open()
   await tab.choose('猫砂')
@@ -67,7 +73,19 @@ test.describe('search history and hot words', () => {
   })
 
   test('an eleventh word drops the oldest; clearing asks first', async ({ page }) => {
-    const words = ['猫砂', '冻干', '猫条', '幼犬粮', '罐头', '驱虫', '逗猫棒', '鸡肉干', '过滤器', '益生菌', '猫抓板']
+    const words = [
+      '猫砂',
+      '冻干',
+      '猫条',
+      '幼犬粮',
+      '罐头',
+      '驱虫',
+      '逗猫棒',
+      '鸡肉干',
+      '过滤器',
+      '益生菌',
+      '猫抓板',
+    ]
     await page.addInitScript((saved) => {
       if (localStorage.getItem('OldKeys') === null) localStorage.setItem('OldKeys', JSON.stringify(saved))
     }, words.slice(0, 10).reverse())
@@ -123,10 +141,17 @@ test.describe('searching', () => {
     await search.sortTab('价格').click()
     await expect.poll(async () => (await goodsRequests(control, base)).at(-1)?.orderType).toBe('asc')
     await expect.poll(priceOrder).toEqual([13.8, 18.5, 62, 89])
-    expect((await goodsRequests(control, base)).at(-1)).toMatchObject({ orderBy: 'price', categoryId: '303', page: 1 })
+    expect((await goodsRequests(control, base)).at(-1)).toMatchObject({
+      orderBy: 'price',
+      categoryId: '303',
+      page: 1,
+    })
   })
 
-  test('the price filter sends its range, and "重置" drops the store and keyword of the query', async ({ page, control }) => {
+  test('the price filter sends its range, and "重置" drops the store and keyword of the query', async ({
+    page,
+    control,
+  }) => {
     const search = new SearchPage(page)
     await search.open('storeId=1004&keyword=猫砂')
     await expect(search.goods).toHaveCount(4)
@@ -135,10 +160,16 @@ test.describe('searching', () => {
     await page.getByPlaceholder('最高价').fill('70')
     await page.getByRole('button', { name: '确定' }).click()
     await expect(search.goods).toHaveCount(2)
-    expect((await goodsRequests(control)).at(-1)).toMatchObject({ price: '15_70', storeId: '1004', keyword: '猫砂' })
+    expect((await goodsRequests(control)).at(-1)).toMatchObject({
+      price: '15_70',
+      storeId: '1004',
+      keyword: '猫砂',
+    })
     await search.sortTab('筛选').click()
     await page.getByRole('button', { name: '重置' }).click()
-    await expect.poll(async () => (await goodsRequests(control)).at(-1)).toEqual({ page: 1, size: 10, categoryId: '' })
+    await expect
+      .poll(async () => (await goodsRequests(control)).at(-1))
+      .toEqual({ page: 1, size: 10, categoryId: '' })
     await expect(search.footer).toHaveText('上拉显示更多')
   })
 
@@ -152,7 +183,10 @@ test.describe('searching', () => {
     await expect(search.emptyText('店铺')).toBeVisible()
   })
 
-  test('the bottom of the results loads the next page until a short one ends the list', async ({ page, control }) => {
+  test('the bottom of the results loads the next page until a short one ends the list', async ({
+    page,
+    control,
+  }) => {
     await control.clearRequests()
     const search = new SearchPage(page)
     await search.open('keyword=粮')
@@ -163,4 +197,24 @@ test.describe('searching', () => {
     expect(pages).toEqual([1, 2])
     expect(await search.goods.count()).toBeGreaterThan(10)
   })
+})
+
+// A measurement, not a check: run it alone (SEARCH_BUDGET=1 npx playwright test e2e/search.spec.ts -g budget
+// --workers 1), since other tests running beside it slow the machine it measures.
+test('budget: scrolling a result of 500 goods at 4x CPU slowdown', async ({
+  page,
+  context,
+  request,
+  control,
+}, testInfo) => {
+  test.skip(!process.env.SEARCH_BUDGET, 'a measurement; set SEARCH_BUDGET=1 to run it')
+  test.setTimeout(240_000)
+  await openAsBuyer(page, control, '9001', true)
+  const result = await measureScrolling(page, context, request)
+  console.log(JSON.stringify(result))
+  await testInfo.attach('long tasks', {
+    body: JSON.stringify(result, null, 2),
+    contentType: 'application/json',
+  })
+  expect(result.goods).toBe(500)
 })

@@ -44,7 +44,10 @@ export class SearchPage {
   }
 
   async chooseType(label: '商品' | '店铺'): Promise<void> {
-    await this.page.getByRole('search').getByRole('button', { name: /商品|店铺/ }).click()
+    await this.page
+      .getByRole('search')
+      .getByRole('button', { name: /商品|店铺/ })
+      .click()
     await this.page.getByRole('option', { name: label }).click()
   }
 

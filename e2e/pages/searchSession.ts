@@ -5,7 +5,12 @@ import type { Control } from '../control'
  * Starts the app with a live session of a sample member, as a login leaves the session storage;
  * `certified` is the buyer-certification flag the login stores from the member's record.
  */
-export async function openAsBuyer(page: Page, control: Control, memberId: string, certified: boolean): Promise<void> {
+export async function openAsBuyer(
+  page: Page,
+  control: Control,
+  memberId: string,
+  certified: boolean,
+): Promise<void> {
   const { accessToken } = await control.session(memberId)
   const entries = {
     tv_access_token: accessToken,

@@ -24,7 +24,9 @@ export const hotWords = [
  */
 export function bulkGoods(catalogue: Goods[], count: number, tag: string, raster = false): Goods[] {
   const onSale = catalogue.filter((g) => g.marketEnable === 'UPPER')
-  const photos = raster ? [rasterPicture([232, 131, 58]), rasterPicture([74, 144, 194]), rasterPicture([217, 87, 122])] : []
+  const photos = raster
+    ? [rasterPicture([232, 131, 58]), rasterPicture([74, 144, 194]), rasterPicture([217, 87, 122])]
+    : []
   return Array.from({ length: count }, (_, i) => {
     const source = onSale[i % onSale.length]
     const id = String(700000 + i)

@@ -145,12 +145,15 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
 }
 
 const searchControlRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: { count?: unknown; tag?: unknown; raster?: unknown } | undefined }>('/bulk', async (request) => {
-    const count = Math.min(2000, Math.max(0, Math.floor(Number(request.body?.count)) || 0))
-    const tag = text(request.body?.tag) || '批发装'
-    app.state.goods.push(...bulkGoods(app.state.goods, count, tag, request.body?.raster === true))
-    return { ok: true, count, tag }
-  })
+  app.post<{ Body: { count?: unknown; tag?: unknown; raster?: unknown } | undefined }>(
+    '/bulk',
+    async (request) => {
+      const count = Math.min(2000, Math.max(0, Math.floor(Number(request.body?.count)) || 0))
+      const tag = text(request.body?.tag) || '批发装'
+      app.state.goods.push(...bulkGoods(app.state.goods, count, tag, request.body?.raster === true))
+      return { ok: true, count, tag }
+    },
+  )
 
   app.post<{ Body: { words?: unknown } | undefined }>('/hotWords', async (request) => {
     const given = request.body?.words

@@ -1,6 +1,7 @@
 /**
- * A long result list is drawn in blocks of two grid rows. The browser skips the layout and paint of
- * blocks far off screen, and appending a page adds blocks without drawing the others again.
+ * A long result list is drawn in blocks of one page each, every block laid out and painted on its own:
+ * appending a page builds and paints one block and leaves the others as they are, and scrolling
+ * through a long list re-uses the paint of the blocks it passes.
  */
 import { onBeforeUnmount, ref, watch } from 'vue'
 import { readGoodsListItem } from './goodsItem'
@@ -20,7 +21,11 @@ function chunkOf(entries: readonly unknown[]): GoodsListItem[] {
   const first = entries[0]
   const key = typeof first === 'object' && first !== null ? first : undefined
   const cached = key && known.get(key)
-  if (cached && cached.entries.length === entries.length && cached.entries.every((e, i) => e === entries[i])) {
+  if (
+    cached &&
+    cached.entries.length === entries.length &&
+    cached.entries.every((e, i) => e === entries[i])
+  ) {
     return cached.items
   }
   const chunk = { entries, items: entries.map(readGoodsListItem) }
@@ -35,9 +40,9 @@ export function chunksOf(res: readonly unknown[], size = CHUNK_SIZE): GoodsListI
 }
 
 /**
- * Adds the blocks of a list one at a time: each is built in a task of its own, at most one a frame,
- * so that neither building a page of goods nor painting it holds up the scrolling in one piece.
- * `count` is how many blocks there are; the returned `drawn` how many may be shown.
+ * Adds the blocks of a list one at a time, each built in a task of its own after a frame, so that the
+ * answer of a page, the building of its goods and their first paint do not fall into one long task.
+ * `count` is how many blocks there are; the returned `drawn` is how many may be shown (the first at once).
  */
 export function useBlockByBlock(count: () => number) {
   const drawn = ref(1)
