@@ -59,6 +59,21 @@ test('a tile of the category tab opens the search page on the goods of its third
   await expect(search.input).toHaveValue('')
 })
 
+test('a refused category tree leaves both columns of the tab empty', async ({ page, control }) => {
+  await control.fault({
+    path: '/goods/category/getWholeTree',
+    kind: 'success-false',
+    message: '分类加载失败',
+  })
+  const tab = new CategoryTab(page)
+  await tab.open()
+  await expect(page.getByText('分类加载失败')).toBeVisible()
+  await expect(tab.firstLevel).toHaveCount(0)
+  await expect(tab.column.getByRole('listitem')).toHaveCount(0)
+  await tab.searchBox.click()
+  await expect(page).toHaveURL(/#\/pages\/navigation\/search\/searchPage$/)
+})
+
 test.describe('search history and hot words', () => {
   test('an empty search takes the first hot word and puts it into the history', async ({ page }) => {
     const search = new SearchPage(page)

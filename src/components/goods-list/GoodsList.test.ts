@@ -80,6 +80,13 @@ describe('goodsList', () => {
     expect(wrapper.find('.store-line').text()).toBe(`源头工厂自营${shown}`)
   })
 
+  it('labels the platform\'s own store "自营" once', () => {
+    const wrapper = mountList({
+      res: [goods({ storeName: 'Tavimo自营仓', storeTag: '自营', selfOperated: true })],
+    })
+    expect(wrapper.find('.store-line').text()).toBe('自营Tavimo自营仓')
+  })
+
   it.each(['twoColumns', 'oneColumns'])('leaves the store line out in %s when storeName is false', (type) => {
     const wrapper = mountList({ type, storeName: false, res: [goods()] })
     expect(wrapper.find('.store-line').exists()).toBe(false)
