@@ -122,7 +122,7 @@ function readSku(raw: Raw): GoodsSku {
   }
 }
 
-/** The spec pairs of `specValues` that are specs: every "images" pair is skipped. */
+/** The name-value pairs of `specValues` that are specs: every "images" pair is skipped. */
 export function specPairs(specValues: SkuSpec[]): SkuSpec[] {
   return specValues.filter((spec) => spec.specName !== IMAGES_SPEC)
 }

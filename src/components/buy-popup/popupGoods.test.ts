@@ -67,7 +67,7 @@ afterEach(() => {
 })
 
 describe('buy popup', () => {
-  it('tells the page the spec summary and the shown SKU once it is created', () => {
+  it('tells the page the specs summary and the shown SKU once it is created', () => {
     const single = popup()
     expect(single.emitted('specLabel')).toEqual([[['2种口味']]])
     expect(single.emitted('changed')).toEqual([[{ spec: pair('口味', '金枪鱼'), data: single.props('goodsDetail') }]])

@@ -1,6 +1,6 @@
 /**
  * The SKUs of a product grouped by their first spec pair, as the popup lists them, with what the
- * product page learns from the groups: the spec summary and the spec of the SKU it shows.
+ * product page learns from the groups: the specs summary and the specs of the SKU it shows.
  */
 import type { Id } from '@/api/types'
 import { specPairs, type GoodsSku, type SkuSpec } from '@/records/goods'

@@ -29,7 +29,7 @@ export interface SpecChange<P = PopupProduct | null | undefined> {
 }
 
 export interface PopupGoodsEmits {
-  /** the spec summary: one text, or two in the multi-spec layout */
+  /** the specs summary: one text, or two in the multi-spec layout */
   (e: 'specLabel', labels: string[]): void
   (e: 'changed', change: SpecChange): void
   (e: 'queryCart'): void

@@ -1,6 +1,6 @@
 /**
  * What the product card and its rows say: the purchase price range, the reference price, the
- * minimum sale, the spec, service and promotion lines. Pure, so each rule is tested on its own.
+ * minimum sale, the specs, service and promotion lines. Pure, so each rule is tested on its own.
  */
 import { isDiscountCoupon, type CouponTemplate } from '@/records/coupon'
 import type { FullDiscount, GoodsDetail, ServicePromise, SkuSpec, WholesaleTier } from '@/records/goods'
@@ -33,7 +33,7 @@ export const referencePrice = (price: number | undefined): string => (price === 
 export const startSaleText = (product: Pick<GoodsDetail, 'startSaleNum' | 'goodsUnit'>): string =>
   `${product.startSaleNum ?? ''}${product.goodsUnit}起售`
 
-/** The "选择" row: the spec the popup reported, else its summary. */
+/** The "选择" row: the SKU specs the popup reported, else their summary. */
 export function specRowText(spec: SkuSpec | undefined, summary: readonly string[]): string {
   return spec ? `${spec.specName}-${spec.specValue}` : summary.join('·')
 }
