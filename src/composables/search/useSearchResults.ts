@@ -4,13 +4,14 @@
  * search. A bottom reach while a page is loading asks for nothing more.
  */
 import { ref, shallowRef } from 'vue'
+import type { LoadStatus } from '@/components/load-more'
 import { getGoodsList } from '@/api/goods'
 import { getStoreList } from '@/api/store'
 import { readList, readNumber, type Raw } from '@/records/fields'
 import { hideLoading } from '@/utils/appUtils'
 import type { SearchRequest, SearchType } from './searchRequest'
 
-export type LoadingType = 'more' | 'loading' | 'noMore'
+export type LoadingType = LoadStatus
 
 /** One page of goods or stores: `content` and `totalElements`, or undefined for an answer without a page. */
 async function requestPage(type: SearchType, request: SearchRequest) {

@@ -131,7 +131,6 @@ export function createStandIn() {
       open: async (url) => record({ kind: 'file', action: 'open', url }),
     },
     pictures: {
-      preview: (urls, current) => record({ kind: 'preview', urls, current }),
       save: async (url) => record({ kind: 'file', action: 'save-picture', url }),
     },
   }

@@ -66,5 +66,5 @@ export interface DeviceServices {
   scanner: { scan(): Promise<{ result: string }> }
   share: { share(o: ShareContent): Promise<void> }
   files: { save(url: string, name?: string): Promise<void>; open(url: string): Promise<void> }
-  pictures: { preview(urls: string[], current?: number): void; save(url: string): Promise<void> }
+  pictures: { save(url: string): Promise<void> }
 }

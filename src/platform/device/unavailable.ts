@@ -17,7 +17,7 @@ export function withoutMissingSdks(base: DeviceServices): DeviceServices {
     scanner: { scan: missing('code scanning') },
     share: { share: missing('sharing') },
     files: { save: missing('saving files'), open: missing('opening documents') },
-    pictures: { preview: base.pictures.preview, save: missing('saving pictures') },
+    pictures: { save: missing('saving pictures') },
     update: { check: () => undefined },
   }
 }

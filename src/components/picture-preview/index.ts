@@ -1,0 +1,1 @@
+export { previewPictures, previewState } from './previewState'
