@@ -1,9 +1,5 @@
-/** The company and legal-person part that the buyer and the enterprise certification forms share. */
-export { default as CompanyFields } from './CompanyFields.vue'
-export { default as PhotoUploader } from './PhotoUploader.vue'
-export { default as LicenceHelp } from './LicenceHelp.vue'
+/** The company and legal-person model, rules and uploads that the buyer and the enterprise certification forms share; their fields are in `@/components/certification`. */
 export * from './companyModel'
 export * from './companyRules'
 export * from './periods'
 export { uploadPhoto, readUploadAnswer, type PhotoUploadResult } from './photoUpload'
-export { samplePictures } from './samplePictures'

@@ -3,11 +3,11 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { feedbackMock, resetPlatformMocks } from '@/utils/testing/platformMocks'
 import CompanyFields from './CompanyFields.vue'
-import { emptyCompanyModel, type CompanyModel } from './companyModel'
+import { emptyCompanyModel, type CompanyModel } from '@/composables/certification/companyModel'
 import PhotoUploader from './PhotoUploader.vue'
 
 const upload = vi.hoisted(() => ({ uploadPhoto: vi.fn(), readUploadAnswer: vi.fn() }))
-vi.mock('./photoUpload', () => upload)
+vi.mock('@/composables/certification/photoUpload', () => upload)
 vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platformMocks')).feedbackMock)
 
 const UploaderStub = { name: 'VanUploader', props: ['afterRead', 'modelValue'], emits: ['delete', 'oversize', 'update:modelValue'], template: '<div class="uploader" />' }
