@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 
+/** The page on top of the stack, for page objects that scope their controls to it. */
+export const topPage = (page: Page): Locator => page.locator('[data-top-page]')
+
 export type TabName = '首页' | '分类' | '购物车' | '我的'
 
 /** What every screen of the app shares: the address it opens at and the tab bar. */
@@ -13,6 +16,11 @@ export class AppShell {
   /** Opens the app, optionally at a page ("pages/product/goods?id=500101"). */
   async open(pagePath?: string): Promise<void> {
     await this.page.goto(pagePath ? '/#/' + pagePath : '/')
+  }
+
+  /** The page on top of the stack: the pages below stay mounted (hidden), so controls are found in here. */
+  get top(): Locator {
+    return this.page.locator('[data-top-page]')
   }
 
   tab(name: TabName): Locator {
