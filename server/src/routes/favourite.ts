@@ -35,6 +35,9 @@ export function favouritesOf(shop: StandInState): Favourite[] {
   return list
 }
 
+/** The goods number the shop prints on lists and labels. */
+export const goodsNumber = (goodsId: string) => 'TVM' + goodsId.padStart(8, '0')
+
 const isKind = (kind: string): kind is FavouriteKind => kind === 'goods' || kind === 'store'
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
@@ -49,7 +52,14 @@ export const favouriteRoutes: FastifyPluginAsync = async (app) => {
   function shown(f: Favourite) {
     if (f.kind === 'store') {
       const store = stores.find((s) => s.id === f.id)
-      return { id: f.id, storeId: f.id, storeName: store?.storeName ?? '', storeLogo: store?.storeLogo ?? '', createdTime: f.createdTime }
+      return {
+        id: f.id,
+        storeId: f.id,
+        storeName: store?.storeName ?? '',
+        storeLogo: store?.storeLogo ?? '',
+        selfOperated: store?.selfOperated ?? false,
+        createdTime: f.createdTime,
+      }
     }
     const found = findSku(app.state.goods, f.id)
     return {
@@ -58,6 +68,8 @@ export const favouriteRoutes: FastifyPluginAsync = async (app) => {
       goodsId: found?.goods.id ?? '',
       goodsName: found?.goods.goodsName ?? '',
       thumbnail: found?.sku.original ?? '',
+      image: found?.goods.thumbnail ?? '',
+      goods_sn: found ? goodsNumber(found.goods.id) : '',
       price: found?.sku.price ?? 0,
       storeId: found?.goods.storeId ?? '',
       marketEnable: found?.goods.marketEnable ?? 'DOWN',
@@ -88,9 +100,14 @@ export const favouriteRoutes: FastifyPluginAsync = async (app) => {
     return removed ? ok({ isSuccess: true }) : fail('收藏不存在')
   }
 
-  app.post<{ Params: { ids: string } }>('/member/collection/goods/delete/:ids', member, async (request) =>
-    remove(request, 'goods', request.params.ids.split(',')),
-  )
+  // the lists name goods by their goods id, the product page by a SKU id: either removes the favourite
+  app.post<{ Params: { ids: string } }>('/member/collection/goods/delete/:ids', member, async (request) => {
+    const named = request.params.ids.split(',')
+    const skus = own(request, 'goods')
+      .filter((f) => named.includes(f.id) || named.includes(findSku(app.state.goods, f.id)?.goods.id ?? ''))
+      .map((f) => f.id)
+    return remove(request, 'goods', skus)
+  })
 
   app.post<{ Params: { id: string } }>('/member/collection/store/delete/:id', member, async (request) =>
     remove(request, 'store', [request.params.id]),

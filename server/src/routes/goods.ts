@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { Goods, Sku } from '../data'
 import { productDetail, promotionMapOf } from '../data/productDetail'
 import { ok } from '../envelope'
+import { recordView } from '../memberLists/footprints'
 
 /** A value of a query or body as text; anything but text or a number is empty. */
 export const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
@@ -21,6 +22,7 @@ export const goodsRoutes: FastifyPluginAsync = async (app) => {
     const found = findSku(app.state.goods, text(request.query.id))
     // an unknown id answers without a product, as the shop server does for a withdrawn one
     if (!found) return ok(null)
+    recordView(request.memberId === undefined ? undefined : app.state.members.get(request.memberId), found.goods.id)
     return { ...ok(productDetail(found.goods, found.sku)), result: { promotionMap: promotionMapOf(found.goods) } }
   })
 }

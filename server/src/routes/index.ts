@@ -10,6 +10,8 @@ import { decorationArea } from './decoration'
 import { favouriteRoutes } from './favourite'
 import { goodsControlRoutes } from './goodsControl'
 import { healthRoutes } from './health'
+import { memberListsControlRoutes } from './memberListsControl'
+import { messagePictureRoutes } from './messagePictures'
 import { memberCentreArea } from './memberCentre'
 import { logisticsArea } from './logistics'
 import { orderArea } from './order'
@@ -50,4 +52,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(logisticsArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
   await app.register(goodsControlRoutes, { prefix: controlBase })
+  await app.register(memberListsControlRoutes, { prefix: controlBase })
+  await app.register(messagePictureRoutes, { prefix: staticBase })
 }

@@ -2,13 +2,15 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { apiBases, chatApiBases } from '../bases'
 import { authenticationRoutes } from './authentication'
+import { footprintRoutes } from './footprint'
 import { imUnreadRoutes } from './imUnread'
+import { logisticsMessageRoutes } from './logisticsMessage'
 import { memberRoutes } from './member'
 import { messageRoutes } from './message'
 
 export const memberCentreArea: FastifyPluginAsync = async (app) => {
   for (const prefix of apiBases) {
-    for (const routes of [memberRoutes, authenticationRoutes, messageRoutes]) await app.register(routes, { prefix })
+    for (const routes of [memberRoutes, authenticationRoutes, messageRoutes, footprintRoutes, logisticsMessageRoutes]) await app.register(routes, { prefix })
   }
   for (const prefix of chatApiBases) await app.register(imUnreadRoutes, { prefix })
 }
