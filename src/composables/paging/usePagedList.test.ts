@@ -77,6 +77,16 @@ describe('usePagedList', () => {
     expect(list.page.value).toBe(2)
   })
 
+  it('keeps the count of the last page that came in', async () => {
+    const counts = [12, 11]
+    const list = usePagedList<number>({ size: 10, ends: endRules.never, fetch: async () => ({ items: [1], total: counts.shift() }) })
+    await list.reload()
+    expect(list.total.value).toBe(12)
+    await list.reload()
+    expect(list.total.value).toBe(11)
+    expect(list.items.value).toEqual([1])
+  })
+
   it('an empty first page is an empty list, not a failure', async () => {
     const list = usePagedList<number>({ size: 2, fetch: async () => [] })
     await list.reload()

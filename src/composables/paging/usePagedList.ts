@@ -18,10 +18,16 @@ export const endRules = {
   shortPage: ((received, size) => received < size) as EndRule,
 }
 
+/** A page with the list's whole count, for lists that show it. */
+export interface CountedPage<T> {
+  items: T[]
+  total?: number
+}
+
 export interface PagedListOptions<T> {
   size: number
   /** one page's entries, or undefined when the page could not be had (the caller has said why) */
-  fetch: (page: number, size: number) => Promise<T[] | undefined>
+  fetch: (page: number, size: number) => Promise<T[] | CountedPage<T> | undefined>
   ends?: EndRule
   /** after every answer that still counts, kept or not (stop a pull-down indicator, close a loading) */
   settled?: () => void
@@ -37,6 +43,8 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
   const failed = ref(false)
   /** at least one page has come in since the last reload */
   const loaded = ref(false)
+  /** the whole count the last page that came in gave, when the fetch tells it */
+  const total = ref<number | undefined>(undefined)
   let generation = 0
   let moreWanted = false
 
@@ -47,9 +55,10 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     const mine = generation
     status.value = 'loading'
     const size = options.size
-    const entries = await options.fetch(page.value, size).catch(() => undefined)
+    const answer = await options.fetch(page.value, size).catch(() => undefined)
     if (mine !== generation) return
     options.settled?.()
+    const entries = Array.isArray(answer) ? answer : answer?.items
     if (!entries) {
       failed.value = true
       status.value = 'more'
@@ -58,6 +67,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     }
     failed.value = false
     loaded.value = true
+    if (answer && !Array.isArray(answer) && answer.total !== undefined) total.value = answer.total
     items.value = [...items.value, ...entries]
     page.value += 1
     status.value = ends(entries.length, size) ? 'noMore' : 'more'
@@ -100,7 +110,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     items.value = change(items.value)
   }
 
-  return { items, page, status, failed, loaded, empty, firstLoadFailed, loadMore, reload, clear, update }
+  return { items, page, status, failed, loaded, total, empty, firstLoadFailed, loadMore, reload, clear, update }
 }
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>

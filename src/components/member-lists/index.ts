@@ -1,0 +1,3 @@
+export { default as SwipeRow } from './SwipeRow.vue'
+export { default as Thumb } from './Thumb.vue'
+export { clearMessagesPicture, emptyListPicture, servicePicture } from './pictures'
