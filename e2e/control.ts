@@ -43,6 +43,11 @@ export class Control {
     return this.call('POST', '/session', { memberId })
   }
 
+  /** Sets a member's favourite goods or stores, newest first in the order given. */
+  async setFavourites(memberId: string, kind: 'goods' | 'store', ids: string[]): Promise<void> {
+    await this.call('POST', '/favourites', { memberId, kind, ids })
+  }
+
   /** Changes a member one level deep, e.g. `{ userAuth: { status: 1 } }`. */
   patchMember(memberId: string, patch: Record<string, unknown>): Promise<Record<string, unknown>> {
     return this.call('POST', '/members/' + encodeURIComponent(memberId), patch)

@@ -21,6 +21,8 @@ export async function logInAs(page: Page, control: Control, baseURL: string, mem
   const info = { id: member.id, nickname: member.nickname, mobile: member.mobile, faceImg: baseURL + String(member.faceImg) }
   const entries = sessionEntries(accessToken, info, baseURL + '/zq-im/')
   await page.addInitScript((values) => {
+    // frames (the logistics map) have storage of their own, or none when sandboxed
+    if (window !== window.top) return
     // only on the first load: a log-out in the app must not be undone by a reload
     if (localStorage.getItem('tv_access_token') !== null) return
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
