@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures'
 import type { Control } from './control'
 import { FavouritesPage, FootprintsPage, ParcelNoticesPage, SystemMessagesPage } from './pages/memberLists'
+import { topPage } from './pages/AppShell'
 import { UserTab } from './pages/userTab'
 import { logInAs } from './pages/userSession'
 
@@ -116,8 +117,9 @@ test.describe('parcel notices and the service record', () => {
     await new ParcelNoticesPage(page).shell.open('pages/mine/msgTips/serviceMsg/index')
     await page.waitForLoadState('networkidle')
     await control.clearRequests()
-    for (const text of ['在线客服', '查看回复客服的消息', '2020-12-12', '55']) await expect(page.getByText(text, { exact: true })).toBeVisible()
-    await page.getByText('在线客服').click()
+    const top = topPage(page)
+    for (const text of ['在线客服', '查看回复客服的消息', '2020-12-12', '55']) await expect(top.getByText(text, { exact: true })).toBeVisible()
+    await top.getByText('在线客服').click()
     await expect(page).toHaveURL(/serviceMsg\/index$/)
     const asked = (await control.requests()).filter((r) => /^\/zq-buyer/.test(r.path))
     expect(asked).toEqual([])
@@ -141,16 +143,15 @@ test.describe('favourites', () => {
     await favourites.reachBottom()
     await expect(favourites.rows('商品')).toHaveCount(12)
     const first = favourites.rows('商品').first()
-    await favourites.swipe(first)
+    const cancel = await favourites.swipe(first, '取消')
     await control.clearRequests()
-    await favourites.panel('商品').getByRole('button', { name: '取消' }).first().click()
+    await cancel.click()
     await expect(favourites.tab(/^商品\(11\)$/)).toBeVisible()
     const paths = (await control.requests({ path: api + '/member/collection/' })).map((r) => r.path)
     expect(paths).toEqual([api + '/member/collection/goods/delete/5001', api + '/member/collection/goods/page'])
     await favourites.tab(/^店铺/).click()
     const store = favourites.rows('店铺').first()
-    await favourites.swipe(store)
-    await favourites.panel('店铺').getByRole('button', { name: '取消' }).click()
+    await (await favourites.swipe(store, '取消')).click()
     await expect(page.getByText('你还没有收藏的店铺哦～')).toBeVisible()
     await expect(favourites.tab(/^店铺\(0\)$/)).toBeVisible()
     await expect(favourites.tab(/^商品\(11\)$/)).toBeVisible()
@@ -206,14 +207,12 @@ test.describe('footprints', () => {
     const first = footprints.goodsRows.first()
     const name = await first.locator('.tracks__name').textContent()
     await control.fault({ path: api + '/member/footprint/delete/fp101', kind: 'success-false', message: '足迹暂时无法删除' })
-    await footprints.swipe(first)
-    await footprints.top.getByRole('button', { name: '删除' }).first().click()
+    await (await footprints.swipe(first, '删除')).click()
     await expect(page.getByText('足迹暂时无法删除').first()).toBeVisible()
     await expect(footprints.goodsRows.first()).toContainText(name!)
     await control.clearFaults()
     await control.clearRequests()
-    await footprints.swipe(footprints.goodsRows.first())
-    await footprints.top.getByRole('button', { name: '删除' }).first().click()
+    await (await footprints.swipe(footprints.goodsRows.first(), '删除')).click()
     await expect(footprints.goodsRows.first()).not.toContainText(name!)
     const paths = (await control.requests({ path: api + '/member/footprint/' })).map((r) => r.path)
     expect(paths[0]).toMatch(/\/member\/footprint\/delete\/fp\d+$/)

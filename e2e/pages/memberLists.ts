@@ -29,16 +29,20 @@ class ListPage {
     }
   }
 
-  /** Swipes a row to the left until its action shows. */
-  async swipe(row: Locator): Promise<void> {
+  /** Swipes a row to the left with a finger, and returns the action button it reveals. */
+  async swipe(row: Locator, action: string): Promise<Locator> {
     const box = await row.boundingBox()
     if (!box) throw new Error('the row is not drawn')
     const y = box.y + box.height / 2
-    await this.page.mouse.move(box.x + box.width - 20, y)
-    await this.page.mouse.down()
-    await this.page.mouse.move(box.x + box.width - 120, y, { steps: 6 })
-    await this.page.mouse.move(box.x + 40, y, { steps: 6 })
-    await this.page.mouse.up()
+    const cdp = await this.page.context().newCDPSession(this.page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+    const from = box.x + box.width - 20
+    await touch('touchStart', from)
+    for (let step = 1; step <= 8; step++) await touch('touchMove', from - step * 30)
+    await touch('touchEnd', from - 240)
+    await cdp.detach()
+    return row.locator('xpath=ancestor::div[contains(@class, "van-swipe-cell")][1]').getByRole('button', { name: action })
   }
 
   get footer(): Locator {
