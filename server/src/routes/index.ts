@@ -11,6 +11,7 @@ import { favouriteRoutes } from './favourite'
 import { goodsControlRoutes } from './goodsControl'
 import { healthRoutes } from './health'
 import { memberListsControlRoutes } from './memberListsControl'
+import { memberMoneyControlRoutes } from './memberMoneyControl'
 import { messagePictureRoutes } from './messagePictures'
 import { memberCentreArea } from './memberCentre'
 import { logisticsArea } from './logistics'
@@ -53,5 +54,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(authenticationControlRoutes, { prefix: controlBase })
   await app.register(goodsControlRoutes, { prefix: controlBase })
   await app.register(memberListsControlRoutes, { prefix: controlBase })
+  await app.register(memberMoneyControlRoutes, { prefix: controlBase })
   await app.register(messagePictureRoutes, { prefix: staticBase })
 }

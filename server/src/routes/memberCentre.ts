@@ -7,10 +7,13 @@ import { imUnreadRoutes } from './imUnread'
 import { logisticsMessageRoutes } from './logisticsMessage'
 import { memberRoutes } from './member'
 import { messageRoutes } from './message'
+import { partnerRoutes } from './partner'
+import { pointsRoutes } from './points'
+import { walletRoutes } from './wallet'
 
 export const memberCentreArea: FastifyPluginAsync = async (app) => {
   for (const prefix of apiBases) {
-    for (const routes of [memberRoutes, authenticationRoutes, messageRoutes, footprintRoutes, logisticsMessageRoutes]) await app.register(routes, { prefix })
+    for (const routes of [memberRoutes, authenticationRoutes, messageRoutes, footprintRoutes, logisticsMessageRoutes, partnerRoutes, walletRoutes, pointsRoutes]) await app.register(routes, { prefix })
   }
   for (const prefix of chatApiBases) await app.register(imUnreadRoutes, { prefix })
 }

@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { cashDesk, deskOf, ordersToPay, payStatusOf, type CashierKind } from '../checkout/payments'
 import { fail, ok } from '../envelope'
+import { topUpDesk, topUpStatus } from '../memberMoney/topUps'
 
 const isKind = (value: unknown): value is CashierKind => value === 'trade' || value === 'order'
 const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -14,6 +15,7 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
     member,
     async (request, reply) => {
       const { kind, id } = request.params
+      if (kind === 'recharge') return topUpDesk(app.state, request.memberId!, id)
       if (!isKind(kind)) return reply.code(404).send(fail('接口不存在'))
       const orders = ordersToPay(app.state, request.memberId!, kind, id)
       if (!orders) return fail(kind === 'trade' ? '交易不存在' : '订单不存在')
@@ -30,8 +32,12 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
     member,
     async (request, reply) => {
       const { kind } = request.params
-      if (!isKind(kind)) return reply.code(404).send(fail('接口不存在'))
       const body = request.body ?? {}
+      if (kind === 'recharge') {
+        if (![2, 4].includes(Number(body.paidType))) return fail('支付方式有误')
+        return topUpStatus(app.state, request.memberId!, idOf(body.rechargeSn))
+      }
+      if (!isKind(kind)) return reply.code(404).send(fail('接口不存在'))
       const id = idOf(kind === 'trade' ? body.tradeId : body.orderId)
       if (![2, 4].includes(Number(body.paidType))) return fail('支付方式有误')
       const orders = id ? ordersToPay(app.state, request.memberId!, kind, id) : undefined
