@@ -209,6 +209,7 @@ export function isTabPath(path: string): boolean {
 /** Routes that have no screen of their own; they show their title on an empty page. */
 export const screenlessRoutes = [
   'pages/mine/signIn',
+  'pages/mine/deposit/info',
   'pages/mine/deposit/operation',
   'pages/mine/deposit/withdrawal',
   'pages/mine/set/securityCenter/fingerLogin',

@@ -70,7 +70,8 @@ export interface TradeCreated {
 }
 
 /** The kind of number the cashier pays. */
-export type CashierUrlType = 'trade' | 'order'
+/** what the cashier pays: a trade, one order, or a deposit top-up */
+export type CashierUrlType = 'trade' | 'order' | 'recharge'
 
 export interface CashDesk {
   totalPayAmount?: number
@@ -82,7 +83,7 @@ export interface CashDesk {
 export type PaidType = 2 | 4
 
 /** `tradeId` for a trade, `orderId` for an order. */
-export type ReloadPayBody = { paidType: PaidType } & ({ tradeId: Id } | { orderId: Id })
+export type ReloadPayBody = { paidType: PaidType } & ({ tradeId: Id } | { orderId: Id } | { rechargeSn: Id })
 
 /** 1 still waiting; another non-empty, non-zero value ends the wait. */
 export interface PayState {

@@ -1,3 +1,3 @@
 export { default as SwipeRow } from './SwipeRow.vue'
 export { default as Thumb } from './Thumb.vue'
-export { clearMessagesPicture, emptyListPicture, servicePicture } from './pictures'
+export { clearMessagesPicture, defaultPartnerPicture, emptyListPicture, servicePicture } from './pictures'

@@ -57,10 +57,21 @@ describe('cash desk', () => {
     expect(cashier.desk.value).toEqual(timedOut ? undefined : { totalPayAmount: 20, expireSecond: undefined })
   })
 
-  it('calls nothing without a number and says so', async () => {
-    await shownCashier({ orderType: 'RECHARGE', recharge_sn: 'R1' })
+  it.each([[{}], [{ orderType: 'RECHARGE' }], [{ recharge_sn: 'R1' }]])('calls nothing without a number and says so: %j', async (query) => {
+    await shownCashier(query)
     expect(tradeApi.tradeCashDesk).not.toHaveBeenCalled()
     expect(toastTitles()).toEqual([noNumberText])
+  })
+
+  it('pays a deposit top-up by its number and shows the deposit once it is paid', async () => {
+    const cashier = await shownCashier({ orderType: 'RECHARGE', recharge_sn: 'R1' })
+    expect(tradeApi.tradeCashDesk).toHaveBeenCalledWith('R1', 'recharge')
+    cashier.pay(weixin)
+    tradeApi.tradeReloadPay.mockResolvedValueOnce(answerOf({ status: 2 }))
+    cashier.show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(tradeApi.tradeReloadPay).toHaveBeenCalledWith({ paidType: 2, rechargeSn: 'R1' }, 'recharge')
+    expect(pagesMock.redirectTo).toHaveBeenCalledWith('/pages/mine/deposit/index')
   })
 })
 

@@ -4,7 +4,7 @@
  */
 import { ref } from 'vue'
 import { tradeApi } from '@/api'
-import type { CashierUrlType, PaidType } from '@/api/types'
+import type { CashierUrlType, PaidType, ReloadPayBody } from '@/api/types'
 import { tapThrottle } from '@/composables/checkout/tapThrottle'
 import { device } from '@/platform/device'
 import { showToast as toast } from '@/platform/feedback'
@@ -38,6 +38,13 @@ export function paymentEnded(status: unknown): boolean {
   return n !== 0 && n !== 1
 }
 
+export const depositPath = '/pages/mine/deposit/index'
+
+function reloadBody(kind: CashierUrlType, id: string, paidType: PaidType): ReloadPayBody {
+  if (kind === 'recharge') return { paidType, rechargeSn: id }
+  return kind === 'trade' ? { paidType, tradeId: id } : { paidType, orderId: id }
+}
+
 export function useCashier() {
   const id = ref('')
   const kind = ref<CashierUrlType>('trade')
@@ -47,8 +54,9 @@ export function useCashier() {
   let started = false
 
   function load(query: Query): void {
-    kind.value = query.trade_sn ? 'trade' : 'order'
-    id.value = query.trade_sn || query.order_sn || ''
+    const topUp = query.orderType === 'RECHARGE' && !!query.recharge_sn
+    kind.value = topUp ? 'recharge' : query.trade_sn ? 'trade' : 'order'
+    id.value = topUp ? query.recharge_sn : query.trade_sn || query.order_sn || ''
     ios = device.system.info().platform === 'ios'
   }
 
@@ -75,10 +83,10 @@ export function useCashier() {
   }
 
   async function recheck(): Promise<void> {
-    const body = kind.value === 'trade' ? { paidType, tradeId: id.value } : { paidType, orderId: id.value }
     try {
-      const { data } = await tradeApi.tradeReloadPay(body, kind.value)
-      if (paymentEnded(data?.payload?.status)) await redirectTo('/pages/order/myOrder')
+      const { data } = await tradeApi.tradeReloadPay(reloadBody(kind.value, id.value, paidType), kind.value)
+      // a paid top-up shows the deposit with its new balance; trades and orders show the orders
+      if (paymentEnded(data?.payload?.status)) await redirectTo(kind.value === 'recharge' ? depositPath : '/pages/order/myOrder')
     } catch {
       /* the HTTP client has told the buyer; the cashier stays */
     }
