@@ -48,6 +48,11 @@ export class Control {
     await this.call('POST', '/favourites', { memberId, kind, ids })
   }
 
+  /** The payment service reports a deposit top-up paid. */
+  async markTopUpPaid(rechargeSn: string): Promise<void> {
+    await this.call('POST', `/recharge/${encodeURIComponent(rechargeSn)}/paid`)
+  }
+
   /** Changes a member one level deep, e.g. `{ userAuth: { status: 1 } }`. */
   patchMember(memberId: string, patch: Record<string, unknown>): Promise<Record<string, unknown>> {
     return this.call('POST', '/members/' + encodeURIComponent(memberId), patch)
