@@ -121,8 +121,9 @@ test.describe('parcel notices and the service record', () => {
     for (const text of ['在线客服', '查看回复客服的消息', '2020-12-12', '55']) await expect(top.getByText(text, { exact: true })).toBeVisible()
     await top.getByText('在线客服').click()
     await expect(page).toHaveURL(/serviceMsg\/index$/)
-    const asked = (await control.requests()).filter((r) => /^\/zq-buyer/.test(r.path))
-    expect(asked).toEqual([])
+    // the home page below keeps its seckill slots fresh; the record page itself asks nothing
+    const asked = (await control.requests()).filter((r) => /^\/zq-(buyer|im)/.test(r.path) && !r.path.includes('/promotion/seckill/'))
+    expect(asked.map((r) => r.path)).toEqual([])
   })
 })
 
