@@ -6,6 +6,7 @@ import { productArea } from './productArea'
 import { authenticationControlRoutes } from './authentication'
 import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
+import { couponControlRoutes } from './couponControl'
 import { decorationArea } from './decoration'
 import { favouriteRoutes } from './favourite'
 import { goodsControlRoutes } from './goodsControl'
@@ -54,4 +55,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(goodsControlRoutes, { prefix: controlBase })
   await app.register(memberListsControlRoutes, { prefix: controlBase })
   await app.register(messagePictureRoutes, { prefix: staticBase })
+  await app.register(couponControlRoutes, { prefix: controlBase })
 }
