@@ -1,0 +1,3 @@
+export { default as CouponTicket } from './CouponTicket.vue'
+export { default as CouponEmpty } from './CouponEmpty.vue'
+export type * from './types'
