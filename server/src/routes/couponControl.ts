@@ -15,8 +15,9 @@ const countOf = (value: unknown) => {
 
 /** A plain amount-off coupon of the issuer, the n-th of a batch. */
 function offered(storeId: string, storeName: string, n: number): Omit<CouponTemplate, 'id'> {
-  const threshold = 100 + n * 50
-  const off = 5 + n * 5
+  // amounts unlike the sample coupons', so that a test can tell them apart
+  const threshold = 88 + n * 40
+  const off = 1 + n * 4
   return {
     title: `囤货季 满${threshold}减${off}`,
     couponType: 'PRICE',
