@@ -8,4 +8,6 @@ export interface CouponTicketProps {
   face: CouponFace
   /** the least spend, already formatted ("500.00") */
   threshold: string
+  /** the corner mark of a coupon that can still be spent */
+  marked?: boolean
 }
