@@ -161,19 +161,21 @@ test.describe('my coupons', () => {
     await expect.poll(() => statesAsked(control)).toEqual(['NEW:1'])
   })
 
-  test('a tab of exactly 10 asks for page 2 at its end, whose empty answer ends the list', async ({ page, control, baseURL }) => {
+  test('a swipe changes the tab; a tab of exactly 10 asks for page 2 at its end, whose empty answer ends the list', async ({ page, control, baseURL }) => {
     await new CouponControl(page.request).own('9002', 10, 'EXPIRE')
     await logInAs(page, control, baseURL!, '9002')
     await page.goto(freshStart() + '#/pages/cart/coupon/myCoupon')
     const mine = new MyCoupons(page)
     await expect(mine.pane().getByText('优惠券空空如也~')).toBeVisible()
+    await mine.swipeLeft()
+    await expect(mine.tab('已使用')).toHaveAttribute('aria-selected', 'true')
     await mine.tab('已过期').click()
     await expect(mine.cards()).toHaveCount(10)
     await expect(mine.footer()).toHaveText('上拉显示更多')
     await expect(mine.cards().first().getByRole('button', { name: '立即使用' })).toHaveCount(0)
     await mine.scrollToEnd()
     await expect(mine.footer()).toHaveText('没有更多数据了')
-    expect(await statesAsked(control)).toEqual(['NEW:1', 'EXPIRE:1', 'EXPIRE:2'])
+    expect(await statesAsked(control)).toEqual(['NEW:1', 'USED:1', 'EXPIRE:1', 'EXPIRE:2'])
     await page.screenshot({ path: test.info().outputPath('my-coupons-expired.png'), animations: 'disabled' })
   })
 

@@ -5,21 +5,25 @@ export const couponCentrePath = 'pages/cart/coupon/couponCenter'
 export const myCouponPath = 'pages/cart/coupon/myCoupon'
 export const couponDetailPath = 'pages/cart/coupon/couponDetail'
 
-/**
- * A pull-down on the page on top, as a finger draws it: the kit's pull-to-refresh follows touch
- * events only.
- */
+/** A finger drawn from one point by (dx, dy) in ten steps: the kit's pull-down and swipes follow touch events only. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: step === undefined ? [] : [{ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 }],
+    })
+  await touch('touchStart', 0)
+  for (let step = 1; step <= 10; step++) await touch('touchMove', step)
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
+/** A pull-down on the page on top. */
 export async function pullDown(page: Page): Promise<void> {
   const box = await topPage(page).locator('.van-pull-refresh').boundingBox()
   if (!box) throw new Error('the page has no pull-down')
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] })
-  await touch('touchStart', box.y + 40)
-  for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 40 + step * 20)
-  await touch('touchEnd')
-  await cdp.detach()
+  await drag(page, { x: box.x + box.width / 2, y: box.y + 40 }, 0, 200)
 }
 
 /** "领券中心": the coupons on offer, each with "点击领取". */
@@ -78,6 +82,13 @@ export class MyCoupons {
 
   footer(): Locator {
     return this.pane().getByRole('button', { name: /上拉显示更多|正在加载|没有更多数据了/ })
+  }
+
+  /** Swipes the lists to the next tab. */
+  async swipeLeft(): Promise<void> {
+    const box = await this.pane().boundingBox()
+    if (!box) throw new Error('no tab is shown')
+    await drag(this.page, { x: box.x + box.width * 0.8, y: box.y + 200 }, -box.width * 0.6, 0)
   }
 
   /** Scrolls the tab's list to its end, as a finger does. */
