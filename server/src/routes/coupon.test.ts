@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { signedQuery, testServer } from '../testSupport'
+import { memberCaller, testServer } from '../testSupport'
 
 let app: FastifyInstance
 
@@ -9,17 +9,7 @@ const guest = (method: 'GET' | 'POST', url: string, payload?: object) => app.inj
 type Call = typeof guest
 const control = (url: string, payload: object) => app.inject({ method: 'POST', url: '/__control' + url, payload })
 
-async function as(memberId: string): Promise<Call> {
-  const { accessToken } = (await control('/session', { memberId })).json()
-  return (method, url, payload) =>
-    app.inject({
-      method,
-      url: '/zq-buyer-api' + url,
-      query: signedQuery(accessToken),
-      headers: { authorization: 'Bearer ' + accessToken },
-      payload,
-    })
-}
+const as = (memberId: string) => memberCaller(app, memberId)
 
 const receivable = async (call: Call, body: object) =>
   (await call('POST', '/promotion/coupon/pageCanReceive', { size: 10, ...body })).json().payload

@@ -1,24 +1,14 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { signedQuery, testServer } from '../testSupport'
+import { memberCaller, testServer } from '../testSupport'
 
 let app: FastifyInstance
 
 const guest = (method: 'GET' | 'POST', url: string, payload?: object) =>
   app.inject({ method, url: '/zq-buyer-common-api' + url, payload })
 
-async function as(memberId: string) {
-  const { accessToken } = (await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })).json()
-  return (method: 'GET' | 'POST', url: string, payload?: object) =>
-    app.inject({
-      method,
-      url: '/zq-buyer-api' + url,
-      query: signedQuery(accessToken),
-      headers: { authorization: 'Bearer ' + accessToken },
-      payload,
-    })
-}
+const as = (memberId: string) => memberCaller(app, memberId)
 
 beforeEach(async () => {
   app = await testServer()
