@@ -10,7 +10,7 @@ export class CertificationChooserPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.next = page.getByRole('button', { name: '下一步' })
+    this.next = page.locator(`[data-page="${certificationChooserPath}"]`).getByRole('button', { name: '下一步' })
   }
 
   async open(): Promise<void> {

@@ -43,7 +43,7 @@ export class CertificationFormPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.next = page.getByRole('button', { name: '下一步' })
+    this.next = page.locator(`[data-page="${certificationFormPath}"]`).getByRole('button', { name: '下一步' })
     this.agreement = page.getByRole('checkbox', { name: '我已经仔细阅读并同意' })
   }
 

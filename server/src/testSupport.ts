@@ -1,6 +1,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import type { FastifyInstance } from 'fastify'
 import { buildServer, type ServerOptions } from './app'
 import { md5Hex } from './signature'
 
@@ -21,4 +22,17 @@ export function fakeDist(): string {
 
 export function testServer(opts: ServerOptions = {}) {
   return buildServer({ quiet: true, distDir: fakeDist(), ...opts })
+}
+
+/** A live session of the member and its calls to the buyer service, signed as the app signs them. */
+export async function memberCaller(app: FastifyInstance, memberId: string) {
+  const { accessToken } = (await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })).json()
+  return (method: 'GET' | 'POST', url: string, payload?: object) =>
+    app.inject({
+      method,
+      url: '/zq-buyer-api' + url,
+      query: signedQuery(accessToken),
+      headers: { authorization: 'Bearer ' + accessToken },
+      payload,
+    })
 }

@@ -97,6 +97,7 @@ const functions: Record<keyof typeof api, string[]> = {
   decorationApi: ['getFloorData', 'getSpecialData', 'getHotKeywords'],
   promotionApi: [
     'getAllCoupons',
+    'getCouponDetail',
     'getSeckillTimeLine',
     'getSeckillTimeGoods',
     'getAssembleList',

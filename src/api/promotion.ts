@@ -24,6 +24,9 @@ export const getAllCoupons = (body: CouponQuery) =>
     orderType: 'desc',
   })
 
+/** One coupon that can be received, to a guest too; `success` false when there is no such coupon. */
+export const getCouponDetail = (id: PathValue) => get<CouponTemplate>(path`/promotion/coupon/detail/${id}`)
+
 export const getSeckillTimeLine = () => get<SeckillSlot[]>('/promotion/seckill/timeLine')
 
 export const getSeckillTimeGoods = (timeLine: PathValue) =>

@@ -217,6 +217,7 @@ export const screenlessRoutes = [
   'pages/mine/msgTips/main',
   'pages/product/askList',
   'pages/cart/payment/success',
+  'pages/cart/coupon/index',
   'pages/order/evaluate/evaluateDetail',
   'pages/order/afterSales/applySuccess',
   'pages/order/afterSales/afterSalesSelect',

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
+  couponDays,
   couponValidity,
+  detailScope,
+  offerValidity,
   couponValueText,
   isPlatformStore,
   memberCouponStatusList,
@@ -41,6 +44,29 @@ describe('scope and validity', () => {
     ['FIXEDTIME', '', '2026-12-31 23:59:59', undefined],
   ])('%s from %j to %j shows %j', (rangeDayType, startTime, endTime, text) => {
     expect(couponValidity({ rangeDayType, startTime, endTime })).toBe(text)
+  })
+
+  it.each([
+    ['DYNAMICTIME', '2026-12-01 00:00:00', '2027-01-31 23:59:59', '2026.12.01-2027.01.31', '长期有效'],
+    ['FIXEDTIME', '2026-12-01 00:00:00', '2027-01-31 23:59:59', '2026.12.01-2027.01.31', '有效期至2027-01-31'],
+    ['FIXEDTIME', '', '2027-01-31', undefined, '有效期至2027-01-31'],
+    ['FIXEDTIME', '2026-12-01 00:00:00', '', undefined, '有效期至'],
+  ])('%s from %j to %j: owned %j, on offer %j', (rangeDayType, startTime, endTime, owned, offered) => {
+    // an owned coupon always shows its dates, never "长期有效"
+    expect(couponDays({ startTime, endTime })).toBe(owned)
+    expect(offerValidity({ rangeDayType, endTime })).toBe(offered)
+  })
+
+  it.each([
+    [{ scopeType: 'ALL', storeId: '0', storeName: 'Tavimo平台' }, '全平台使用'],
+    [{ scopeType: 'ALL', storeId: 0, storeName: 'Tavimo平台' }, '全平台使用'],
+    [{ scopeType: 'PORTION_CATEGORY', storeId: '0', storeName: 'Tavimo平台' }, '仅限品类使用'],
+    [{ scopeType: 'PORTION_CATEGORY', storeId: '1001', storeName: 'Tavimo自营仓' }, '仅限品类使用'],
+    [{ scopeType: 'ALL', storeId: '1002', storeName: 'platform' }, '全平台使用'],
+    [{ scopeType: 'ALL', storeId: '1002', storeName: '汪星厨房官方旗舰店' }, '汪星厨房官方旗舰店使用'],
+    [{ scopeType: '', storeId: '0', storeName: 'Tavimo平台' }, 'Tavimo平台使用'],
+  ])('the detail of %j holds for %s', (coupon, text) => {
+    expect(detailScope(coupon)).toBe(text)
   })
 })
 

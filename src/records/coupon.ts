@@ -128,9 +128,29 @@ export function usedPlatform(coupon: { storeId?: unknown; storeName?: string }):
 
 const dottedDay = (time: string): string => time.slice(0, 10).replace(/-/g, '.')
 
+/** Both dates of the validity, dotted and joined by "-"; undefined when either time is missing. */
+export function couponDays(coupon: Pick<CouponTemplate, 'startTime' | 'endTime'>): string | undefined {
+  if (!coupon.startTime || !coupon.endTime) return undefined
+  return dottedDay(coupon.startTime) + '-' + dottedDay(coupon.endTime)
+}
+
 /** The validity line, or undefined when either time is missing (the coupon then shows none). */
 export function couponValidity(coupon: Pick<CouponTemplate, 'rangeDayType' | 'startTime' | 'endTime'>): string | undefined {
-  if (!coupon.startTime || !coupon.endTime) return undefined
-  if (isLongTerm(coupon.rangeDayType)) return '长期有效'
-  return dottedDay(coupon.startTime) + '-' + dottedDay(coupon.endTime)
+  const days = couponDays(coupon)
+  return days && isLongTerm(coupon.rangeDayType) ? '长期有效' : days
+}
+
+/** How long a coupon on offer holds: its last day as it comes, or "长期有效". */
+export const offerValidity = (coupon: Pick<CouponTemplate, 'rangeDayType' | 'endTime'>): string =>
+  isLongTerm(coupon.rangeDayType) ? '长期有效' : '有效期至' + coupon.endTime.slice(0, 10)
+
+/**
+ * Where a coupon holds, as its detail reads it. The scope type decides before the store: a category
+ * coupon says so even when a store issues it.
+ */
+export function detailScope(coupon: Pick<CouponTemplate, 'scopeType' | 'storeId' | 'storeName'>): string {
+  if (coupon.scopeType === 'ALL' && isPlatformStore(coupon.storeId)) return '全平台使用'
+  if (coupon.scopeType === 'PORTION_CATEGORY') return '仅限品类使用'
+  if (coupon.storeName === 'platform') return '全平台使用'
+  return coupon.storeName + '使用'
 }

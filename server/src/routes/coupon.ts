@@ -45,10 +45,15 @@ export const couponRoutes: FastifyPluginAsync = async (app) => {
     const storeId = text(body.storeId)
     const found = state.templatesFor(storeId, body.platformFlag === true)
       .filter((c) => state.canReceive(request.memberId, c))
-      // newest first, as the app asks by "createdTime" "desc"
-      .sort((a, b) => b.id.localeCompare(a.id))
+      // newest first, as the app asks by "createdTime" "desc"; ids grow with each coupon put on offer
+      .sort((a, b) => b.id.localeCompare(a.id, 'en', { numeric: true }))
       .map(receivable)
     return ok(pageOf(found, body.page, body.size))
+  })
+
+  app.get<{ Params: { id: string } }>('/promotion/coupon/detail/:id', async (request) => {
+    const coupon = state.template(request.params.id)
+    return coupon ? ok(receivable(coupon)) : fail('优惠券不存在')
   })
 
   app.post<{ Params: { couponId: string } }>('/promotion/couponMember/receive/:couponId', { config: { member: true } }, async (request) => {
@@ -59,6 +64,7 @@ export const couponRoutes: FastifyPluginAsync = async (app) => {
     return ok({ isSuccess: true })
   })
 
+  // the session's member only, whatever `memberId` the body names
   app.post<{ Body: Body | undefined }>('/promotion/couponMember/page', { config: { member: true } }, async (request) => {
     const body = request.body ?? {}
     const wanted = wantedStatuses(body)

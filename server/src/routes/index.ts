@@ -6,6 +6,7 @@ import { productArea } from './productArea'
 import { authenticationControlRoutes } from './authentication'
 import { passportArea } from '../passport/area'
 import { controlRoutes } from './control'
+import { couponControlRoutes } from './couponControl'
 import { decorationArea } from './decoration'
 import { favouriteRoutes } from './favourite'
 import { goodsControlRoutes } from './goodsControl'
@@ -56,4 +57,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(memberListsControlRoutes, { prefix: controlBase })
   await app.register(memberMoneyControlRoutes, { prefix: controlBase })
   await app.register(messagePictureRoutes, { prefix: staticBase })
+  await app.register(couponControlRoutes, { prefix: controlBase })
 }

@@ -1,24 +1,14 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { signedQuery, testServer } from '../testSupport'
+import { memberCaller, testServer } from '../testSupport'
 
 let app: FastifyInstance
 
 const guest = (method: 'GET' | 'POST', url: string, payload?: object) =>
   app.inject({ method, url: '/zq-buyer-common-api' + url, payload })
 
-async function as(memberId: string) {
-  const { accessToken } = (await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })).json()
-  return (method: 'GET' | 'POST', url: string, payload?: object) =>
-    app.inject({
-      method,
-      url: '/zq-buyer-api' + url,
-      query: signedQuery(accessToken),
-      headers: { authorization: 'Bearer ' + accessToken },
-      payload,
-    })
-}
+const as = (memberId: string) => memberCaller(app, memberId)
 
 beforeEach(async () => {
   app = await testServer()
@@ -74,14 +64,14 @@ describe('coupons', () => {
   const receivable = async (call: typeof guest, storeId = '1002') =>
     ((await call('POST', '/promotion/coupon/pageCanReceive', { page: 1, size: 100, storeId })).json().payload.content as { id: string }[]).map((c) => c.id)
 
-  it('lists the store coupons with the platform ones, newest first', async () => {
-    expect(await receivable(guest)).toEqual(['3102', '3101', '3002', '3001'])
+  it("lists that store's coupons only, newest first", async () => {
+    expect(await receivable(guest)).toEqual(['3102', '3101'])
   })
 
   it('receives a coupon once, after which it is listed no more and owned as unused', async () => {
     const member = await as('9002')
     expect((await member('POST', '/promotion/couponMember/receive/3101')).json()).toMatchObject({ success: true, payload: { isSuccess: true } })
-    expect(await receivable(member)).toEqual(['3102', '3002', '3001'])
+    expect(await receivable(member)).toEqual(['3102'])
     expect((await member('POST', '/promotion/couponMember/receive/3101')).json()).toMatchObject({ success: false, msg: '该优惠券已达领取上限' })
     const owned = (await member('POST', '/promotion/couponMember/page', { page: 1, size: 10, memberCouponStatus: 'NEW' })).json().payload
     expect(owned.content).toMatchObject([{ couponId: '3101', couponType: 'DISCOUNT', discount: 8.5, storeId: '1002', memberCouponStatus: 'NEW' }])
