@@ -7,9 +7,12 @@ import { UserTab } from './pages/userTab'
 const apiPath = /^\/(zq-buyer-api|zq-buyer-common-api|zq-im-api|zq-im)\//
 const countPath = '/zq-im/zq-im-api/message/v1/unReadCount'
 
-/** What the app asked of the shop and chat servers (pictures and app files left out). */
+/** What the app asked of the shop and chat servers (pictures and app files left out), but the home
+ *  tab's seckill floor, which reloads its slots whenever one ends, wherever the buyer is. */
 async function apiRequests(control: Control): Promise<string[]> {
-  return (await control.requests()).filter((r) => apiPath.test(r.path)).map((r) => r.path)
+  return (await control.requests())
+    .filter((r) => apiPath.test(r.path) && !r.path.includes('/promotion/seckill/'))
+    .map((r) => r.path)
 }
 const countRequests = async (control: Control) => (await control.requests({ path: countPath })).length
 
