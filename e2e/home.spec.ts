@@ -164,7 +164,7 @@ test.describe('the special page', () => {
     await expect(new HomePage(page).title).toBeVisible()
   })
 
-  test('a server error keeps the page, without "专题已下架"', async ({ page, control }) => {
+  test('a server error keeps the page with its bar and "重新加载", without "专题已下架"', async ({ page, control }) => {
     await control.fault({ path: '/commercial/pageDecoration/detail', kind: '500' })
     const special = new SpecialPage(page)
     await special.openSpecial('sp-cat')
@@ -172,5 +172,21 @@ test.describe('the special page', () => {
     await page.waitForTimeout(800)
     await expect(page).toHaveURL(/special\?id=sp-cat$/)
     await expect(page.getByText('专题已下架')).toHaveCount(0)
+    await expect(special.back()).toBeVisible()
+    await expect(special.reload()).toBeVisible()
+    await control.clearFaults()
+    await special.reload().click()
+    await expect(special.heading('猫咪主粮专场')).toBeVisible()
+    await expect(special.menuEntry('收藏商品')).toBeVisible()
+    await expect(special.reload()).toHaveCount(0)
+  })
+
+  test('a failed load keeps the way back', async ({ page, control }) => {
+    await control.fault({ path: '/commercial/pageDecoration/detail', kind: 'drop' })
+    const special = new SpecialPage(page)
+    await special.openSpecial('sp-cat')
+    await expect(special.reload()).toBeVisible()
+    await special.back().click()
+    await expect(new HomePage(page).title).toBeVisible()
   })
 })

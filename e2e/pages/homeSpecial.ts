@@ -12,18 +12,19 @@ export class SpecialPage extends AppShell {
   }
 
   heading(name: string): Locator {
-    return this.page.getByRole('heading', { name, exact: true })
+    return this.top.getByRole('heading', { name, exact: true })
   }
 
   back(): Locator {
-    return this.page
-      .locator('[data-page="pages/tabbar/special/special"]')
-      .getByRole('button', { name: '返回' })
+    return this.top.getByRole('button', { name: '返回' })
   }
 
   menuEntry(title: string): Locator {
-    return this.page
-      .locator('[data-page="pages/tabbar/special/special"]')
-      .getByRole('button', { name: title, exact: true })
+    return this.top.getByRole('button', { name: title, exact: true })
+  }
+
+  /** the failed-load state's button */
+  reload(): Locator {
+    return this.top.getByRole('button', { name: '重新加载' })
   }
 }

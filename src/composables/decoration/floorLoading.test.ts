@@ -134,13 +134,39 @@ describe('the special page', () => {
     expect(feedbackMock.showToast).not.toHaveBeenCalled()
     expect(pagesMock.navigateBack).not.toHaveBeenCalled()
     expect(page.floors.value).toBeNull()
+    expect(page.failed.value).toBe(true)
   })
 
-  it('a failed request leaves the page without floors', async () => {
+  it('a failed request leaves the page without floors, failed until a reload brings them', async () => {
     const page = special()
     getSpecialData.mockRejectedValueOnce(new Error('network'))
     await page.init()
     expect(page.floors.value).toBeNull()
+    expect(page.failed.value).toBe(true)
     expect(feedbackMock.showToast).not.toHaveBeenCalled()
+    getSpecialData.mockResolvedValueOnce(success({ name: '猫砂专场', pageData: pageData('goods') }))
+    await page.init()
+    expect(page.failed.value).toBe(false)
+    expect(page.floors.value?.map((f) => f.type)).toEqual(['goods'])
+  })
+
+  it('a withdrawn page is not a failed load', async () => {
+    const page = special()
+    getSpecialData.mockResolvedValueOnce(success())
+    await page.init()
+    expect(page.failed.value).toBe(false)
+  })
+
+  it('an older answer arriving last changes nothing', async () => {
+    const page = special()
+    const slow = later()
+    getSpecialData.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(success({ name: '新', pageData: pageData('goods') }))
+    const first = page.init()
+    await page.init()
+    slow.give(success({ name: '旧', pageData: pageData('search') }))
+    await first
+    expect(page.name.value).toBe('新')
+    expect(page.floors.value?.map((f) => f.type)).toEqual(['goods'])
+    expect(page.failed.value).toBe(false)
   })
 })

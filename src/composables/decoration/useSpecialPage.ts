@@ -1,10 +1,11 @@
 /** A special-topic page chosen by id: its floors, its name, and leaving when it is withdrawn. */
 import { ref } from 'vue'
 import { getSpecialData } from '@/api/decoration'
+import { useFirstLoad } from '@/composables/page/useFirstLoad'
 import { showToast } from '@/platform/feedback'
 import { getCurrentPages, navigateBack } from '@/platform/pages'
 import type { DecorationFloor } from '@/records/decoration'
-import { floorsOf, latestOnly, type DecorationAnswer } from './floorLoading'
+import { floorsOf, type DecorationAnswer } from './floorLoading'
 
 export const withdrawnText = '专题已下架'
 
@@ -21,27 +22,33 @@ export function useSpecialPage(pageKey: () => number | undefined) {
   const floors = ref<DecorationFloor[] | null>(null)
   const name = ref('专题')
   const topBgColor = ref('transparent')
-  const run = latestOnly()
+  // answers of a load that a later one replaced change nothing
+  let generation = 0
 
   function leave() {
     const top = getCurrentPages().at(-1)
     if (top && top.key === pageKey()) navigateBack().catch(() => undefined)
   }
 
-  async function init(): Promise<void> {
+  /** Whether the page now shows what the server has for it: its floors, or the notice that it is gone. */
+  async function load(): Promise<boolean> {
+    const mine = ++generation
     floors.value = null
-    const answer = await run(() => getSpecialData(id.value))
-    if (!answer) return
+    const answer = await getSpecialData(id.value)
+    if (mine !== generation) return false
     if (isWithdrawn(answer)) {
       showToast({ title: withdrawnText, icon: 'none', duration: 2000 })
       setTimeout(leave, 500)
-      return
+      return true
     }
     const next = floorsOf(answer)
-    if (!next) return
+    if (!next) return false
     floors.value = next
     name.value = answer.data.payload?.name ?? ''
+    return true
   }
 
-  return { id, floors, name, topBgColor, init }
+  const first = useFirstLoad(load)
+
+  return { id, floors, name, topBgColor, init: first.run, failed: first.failed, ready: first.ready }
 }
