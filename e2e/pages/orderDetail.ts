@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { topPage } from './AppShell'
 import { freshStart } from './orderList'
 
 /** "订单详情": the status bar, shipping, address, goods lines, amounts and the bottom bar. */
@@ -10,7 +11,7 @@ export class OrderDetailPage {
   readonly goods: Locator
 
   constructor(readonly page: Page) {
-    this.root = page.locator('[data-page="pages/order/orderDetail"]')
+    this.root = topPage(page).and(page.locator('[data-page="pages/order/orderDetail"]'))
     this.status = this.root.getByRole('heading', { level: 1 })
     this.shipping = this.root.getByRole('region', { name: '物流信息' })
     this.address = this.root.getByRole('region', { name: '收货地址' })
@@ -19,6 +20,11 @@ export class OrderDetailPage {
 
   async open(orderId: string): Promise<void> {
     await this.page.goto(freshStart() + '#/pages/order/orderDetail?sn=' + encodeURIComponent(orderId))
+  }
+
+  /** the failed-load state's button */
+  reload(): Locator {
+    return this.root.getByRole('button', { name: '重新加载' })
   }
 
   button(text: string): Locator {
@@ -33,7 +39,7 @@ export class LogisticsPage {
   readonly map: Locator
 
   constructor(readonly page: Page) {
-    this.root = page.locator('[data-page="pages/mine/msgTips/packageMsg/logisticsDetail"]')
+    this.root = topPage(page).and(page.locator('[data-page="pages/mine/msgTips/packageMsg/logisticsDetail"]'))
     this.timeline = this.root.getByRole('list', { name: '物流轨迹' })
     this.map = this.root.locator('iframe[title="物流地图"]')
   }

@@ -91,4 +91,35 @@ describe('order detail', () => {
     expect(api.getOrderDetail).toHaveBeenCalledTimes(2)
     expect(api.getExpress).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['a 500', () => answer({ success: false, message: '服务器开小差了' }, 500)],
+    ['a refusal', () => answer({ success: false, code: '400', message: '订单不存在' })],
+    ['no payload', () => answer({ success: true, code: '0' })],
+    ['a transport failure', () => Promise.reject(new Error('network'))],
+  ])('%s on the first load is a failed load, and "重新加载" brings the order', async (_, reply) => {
+    api.getOrderDetail.mockImplementationOnce(reply)
+    const d = useOrderDetail()
+    pages.hooks.load({ sn: '7005' })
+    await settle()
+    expect(d.loadState.value).toBe('failed')
+    expect(d.order.value).toBeUndefined()
+    d.retry()
+    await settle()
+    expect(d.loadState.value).toBe('ready')
+    expect(d.order.value?.id).toBe('7005')
+    expect(api.getExpress).toHaveBeenCalledTimes(2)
+  })
+
+  it('a failed reload after an operation keeps the order shown', async () => {
+    api.confirmReceipt.mockImplementation(() => done())
+    const d = useOrderDetail()
+    pages.hooks.load({ sn: '7005' })
+    await settle()
+    api.getOrderDetail.mockImplementationOnce(() => answer({ success: false, message: '服务器开小差了' }, 500))
+    d.actions.press('sign', d.order.value!)
+    await settle()
+    expect(d.loadState.value).toBe('ready')
+    expect(d.order.value?.id).toBe('7005')
+  })
 })

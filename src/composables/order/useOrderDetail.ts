@@ -4,12 +4,14 @@ import { getServiceDetailByItemId } from '@/api/afterSale'
 import { getLogistics } from '@/api/logistics'
 import { getOrderDetail } from '@/api/order'
 import { getExpress } from '@/api/trade'
+import { useFirstLoad } from '@/composables/page/useFirstLoad'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { buildUrl, onLoad, onUnload, redirectTo } from '@/platform/pages'
 import { detailButtons } from './orderRules'
 import { afterSaleButtons, shippingSummary, statusLook, type AfterSaleButton, type Tracking } from './detailRules'
 import { matchCourier } from './logisticsRoute'
 import { open } from './orderLinks'
+import { payloadOf } from '@/records/answer'
 import { toOrder, type OrderLine, type OrderRecord, type OrderTraces } from './records'
 import { useOrderActions } from './useOrderActions'
 
@@ -23,18 +25,22 @@ export function useOrderDetail() {
   // answers that arrive after the buyer left the detail change nothing
   let generation = 0
 
-  async function loadOrder(): Promise<void> {
+  /** Whether the order is on the page; a failed reload keeps the order shown before. */
+  async function loadOrder(): Promise<boolean> {
     const mine = generation
     showLoading({ title: '加载中' })
     try {
-      const found = toOrder((await getOrderDetail(orderId.value)).data?.payload)
+      const found = toOrder(payloadOf(await getOrderDetail(orderId.value)))
       if (found && mine === generation) order.value = found
+      return found !== undefined
     } catch {
-      // the HTTP client has said why; the page stays as it was
+      // the HTTP client has said why
+      return false
     } finally {
       hideLoading()
     }
   }
+  const first = useFirstLoad(loadOrder)
 
   async function loadShipping(): Promise<void> {
     const mine = generation
@@ -55,9 +61,15 @@ export function useOrderDetail() {
 
   const actions = useOrderActions('detail', { reload: () => void loadOrder() })
 
+  /** "重新加载" after a failed first load: the order and its shipping again. */
+  function retry(): void {
+    void first.run()
+    void loadShipping()
+  }
+
   onLoad((query) => {
     orderId.value = query.sn ?? ''
-    void loadOrder()
+    void first.run()
     void loadShipping()
   })
   onUnload(() => generation++)
@@ -87,6 +99,8 @@ export function useOrderDetail() {
 
   return {
     order,
+    loadState: first.state,
+    retry,
     traces,
     tracking,
     actions,
