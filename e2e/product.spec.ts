@@ -38,6 +38,43 @@ test.describe('the product page for a guest', () => {
     await expect(page.getByText('商品已下架!')).toBeVisible()
     await expect(page).not.toHaveURL(/product\/goods/)
   })
+
+  test('a goods the shop does not know: its reason, then "商品已下架!", and the page below is on top again', async ({ page }) => {
+    const product = new ProductPage(page)
+    await product.open('id=999999')
+    await expect(page.getByText('商品不存在')).toBeVisible()
+    await expect(page.getByText('商品已下架!')).toBeVisible()
+    const shownAt = Date.now()
+    await expect(page).not.toHaveURL(/product\/goods/)
+    // about half a second after "商品已下架!"
+    expect(Date.now() - shownAt).toBeLessThan(1500)
+    await expect(product.shell.tab('首页')).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('a server fault on the goods: the failed-load state, and "重新加载" brings the product', async ({ page, control }) => {
+    await control.fault({ path: '/goods/goods/getDetail', kind: '500' })
+    const product = new ProductPage(page)
+    await product.open('id=500101&goodsId=5001')
+    await expect(page.getByText('服务器开小差了')).toBeVisible()
+    await expect(product.reload()).toBeVisible()
+    await expect(product.back()).toBeVisible()
+    await page.waitForTimeout(800)
+    await expect(page).toHaveURL(onPage('pages/product/goods?id=500101'))
+    await expect(page.getByText('商品已下架!')).toHaveCount(0)
+    await control.clearFaults()
+    await product.reload().click()
+    await expect(product.card).toContainText('认证查看采购价')
+    await expect(product.reload()).toHaveCount(0)
+  })
+
+  test('a goods request that never arrives leaves the way back open', async ({ page, control }) => {
+    await control.fault({ path: '/goods/goods/getDetail', kind: 'drop' })
+    const product = new ProductPage(page)
+    await product.open('id=500101')
+    await expect(product.reload()).toBeVisible()
+    await product.back().click()
+    await expect(page).not.toHaveURL(/product\/goods/)
+  })
 })
 
 test.describe('the product page for a certified buyer', () => {

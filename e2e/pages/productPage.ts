@@ -4,6 +4,8 @@ import { AppShell } from './AppShell'
 /** The product page "pages/product/goods": the card, the rows, the bottom bar and its popups. */
 export class ProductPage {
   readonly shell: AppShell
+  /** the product page on top of the stack: another product page may lie below it */
+  readonly root: Locator
   readonly card: Locator
   readonly purchasePrice: Locator
   readonly bottomBar: Locator
@@ -12,11 +14,12 @@ export class ProductPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.card = page.locator('section.product-card')
-    this.purchasePrice = page.getByLabel('采购价')
-    this.bottomBar = page.getByRole('navigation', { name: '购买' })
-    this.buyPopup = page.getByRole('dialog', { name: '选择规格' })
-    this.sharePanel = page.getByRole('dialog', { name: '分享' })
+    this.root = this.shell.top
+    this.card = this.root.locator('section.product-card')
+    this.purchasePrice = this.root.getByLabel('采购价')
+    this.bottomBar = this.root.getByRole('navigation', { name: '购买' })
+    this.buyPopup = this.root.getByRole('dialog', { name: '选择规格' })
+    this.sharePanel = this.root.getByRole('dialog', { name: '分享' })
   }
 
   /** Opens the app at the product of a SKU (or with any query, such as a scene). */
@@ -25,7 +28,22 @@ export class ProductPage {
   }
 
   row(label: '选择' | '送至' | '服务'): Locator {
-    return this.page.getByRole('button').filter({ has: this.page.getByText(label, { exact: true }) })
+    return this.root.getByRole('button').filter({ has: this.page.getByText(label, { exact: true }) })
+  }
+
+  /** the failed-load state's button */
+  reload(): Locator {
+    return this.root.getByRole('button', { name: '重新加载' })
+  }
+
+  /** The back control: over the pictures, or in the bar of the failed-load state. */
+  back(): Locator {
+    return this.root.getByRole('button', { name: '返回' })
+  }
+
+  /** A picture of the gallery, counted from 1. */
+  picture(position: number): Locator {
+    return this.root.getByRole('img', { name: '商品图片' + position, exact: true })
   }
 
   barButton(name: '店铺' | '客服' | '购物车' | '加入购物车' | '立即购买'): Locator {

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { Goods, Sku } from '../data'
 import { productDetail, promotionMapOf } from '../data/productDetail'
-import { ok } from '../envelope'
+import { fail, ok } from '../envelope'
 import { recordView } from '../memberLists/footprints'
 
 /** A value of a query or body as text; anything but text or a number is empty. */
@@ -20,8 +20,8 @@ export function findSku(goods: Goods[], id: string): { goods: Goods; sku: Sku } 
 export const goodsRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { id?: unknown } }>('/goods/goods/getDetail', async (request) => {
     const found = findSku(app.state.goods, text(request.query.id))
-    // an unknown id answers without a product, as the shop server does for a withdrawn one
-    if (!found) return ok(null)
+    // the shop server refuses a goods that does not exist (any more) with a business code
+    if (!found) return fail('商品不存在', '400')
     recordView(request.memberId === undefined ? undefined : app.state.members.get(request.memberId), found.goods.id)
     return { ...ok(productDetail(found.goods, found.sku)), result: { promotionMap: promotionMapOf(found.goods) } }
   })

@@ -39,8 +39,8 @@ describe('goods detail', () => {
     expect(Object.keys(groupBuy.promotionMap)).toEqual(['PINTUAN-7701'])
   })
 
-  it.each(['', '9999', '..'])('answers %j without a product', async (id) => {
-    expect((await guest('GET', `/goods/goods/getDetail?id=${id}`)).json()).toMatchObject({ code: '0', payload: null })
+  it.each(['', '9999', '..'])('refuses %j, a goods it does not have', async (id) => {
+    expect((await guest('GET', `/goods/goods/getDetail?id=${id}`)).json()).toMatchObject({ success: false, code: '400', message: '商品不存在', payload: null })
   })
 })
 

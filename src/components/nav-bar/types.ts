@@ -5,4 +5,6 @@ export interface NavBarProps {
   color?: string
   background?: string
   fixed?: boolean
+  /** the page goes back itself on the "back" event (the product page's own rule for the only page) */
+  selfBack?: boolean
 }

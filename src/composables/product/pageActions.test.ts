@@ -4,6 +4,7 @@ import { storage } from '@/store/storage'
 
 const pages = vi.hoisted(() => ({
   showHooks: [] as (() => void)[],
+  unloadHooks: [] as (() => void)[],
   getCurrentPages: vi.fn(),
   navigateBack: vi.fn(async () => undefined),
   switchTab: vi.fn(async () => undefined),
@@ -12,7 +13,7 @@ const pages = vi.hoisted(() => ({
 vi.mock('@/platform/pages', () => ({
   usePageContext: () => ({ entry: { key: 7 } }),
   onShow: (hook: () => void) => pages.showHooks.push(hook),
-  onUnload: () => undefined,
+  onUnload: (hook: () => void) => pages.unloadHooks.push(hook),
   getCurrentPages: pages.getCurrentPages,
   navigateBack: pages.navigateBack,
   switchTab: pages.switchTab,
@@ -36,6 +37,7 @@ const reply = (body: Record<string, unknown>) => ({ statusCode: 200, header: {},
 beforeEach(() => {
   vi.useFakeTimers()
   pages.showHooks.length = 0
+  pages.unloadHooks.length = 0
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -69,6 +71,18 @@ describe('closing this page later', () => {
     stack(1, 7)
     pages.showHooks.forEach((hook) => hook())
     expect(pages.navigateBack).toHaveBeenCalledWith(1)
+  })
+
+  it('a delayed step runs while the page lives, and not after it has closed', () => {
+    const close = useCloseThisPage()
+    const step = vi.fn()
+    close.later(step, 1500)
+    vi.advanceTimersByTime(1500)
+    expect(step).toHaveBeenCalledTimes(1)
+    close.later(step, 1500)
+    pages.unloadHooks.forEach((hook) => hook())
+    vi.advanceTimersByTime(1500)
+    expect(step).toHaveBeenCalledTimes(1)
   })
 
   it('does nothing once this page is gone', () => {

@@ -12,12 +12,21 @@ describe('goodsVerdict', () => {
     ['a session that ended', answer(401, { code: 401, msg: '请重新登录' }), 'failed', false],
     ['a 401 in the body', answer(200, { code: 401, msg: '请重新登录' }), 'failed', false],
     ['a server fault', answer(500, { code: '500' }), 'failed', false],
-    ['a refusal', answer(200, { success: false, code: '1', msg: '商品不存在' }), 'failed', false],
+    ['a refusal', answer(200, { success: false, code: '1', msg: '商品不存在' }), 'refused', false],
+    ['a goods that no longer exists', answer(200, { success: false, code: '400', message: '商品不存在' }), 'refused', false],
+    ['a 400', answer(400, { success: false, code: '400', message: '参数错误' }), 'refused', false],
+    ['a 502 of a proxy', answer(502, { message: 'Bad Gateway' }), 'failed', false],
+    ['a body that is no answer', answer(200, 'Service Unavailable' as unknown as Record<string, unknown>), 'failed', false],
     ['no answer at all', undefined, 'failed', false],
   ])('%s', (_case, reply, kind, hasProduct) => {
     const verdict = goodsVerdict(reply)
     expect(verdict.kind).toBe(kind)
     expect('product' in verdict && verdict.product !== undefined).toBe(hasProduct)
+  })
+
+  it('knows whether the client has shown the refusal', () => {
+    expect(goodsVerdict(answer(200, { success: false, code: '400', message: '商品不存在' }))).toEqual({ kind: 'refused', said: true })
+    expect(goodsVerdict(answer(200, { success: false, code: '400' }))).toEqual({ kind: 'refused', said: false })
   })
 })
 

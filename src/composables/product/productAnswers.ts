@@ -1,6 +1,7 @@
 /** How the product page reads the answers of its load chain. */
 import type { HttpAnswer } from '@/utils/request/types'
 import type { ApiResponse } from '@/api/types'
+import { isRecord } from '@/records/fields'
 import { isOnSale, readGoodsDetail, type GoodsDetail } from '@/records/goods'
 
 export type Answer<T = unknown> = HttpAnswer<ApiResponse<T>> | undefined
@@ -18,16 +19,23 @@ export type GoodsVerdict =
   | { kind: 'onSale'; product: GoodsDetail }
   /** the server says the product is off sale (it may still send it) or has no such product */
   | { kind: 'offSale'; product?: GoodsDetail }
+  /** the server refused the goods (one that no longer exists); `said`: the client has shown its message */
+  | { kind: 'refused'; said: boolean }
   /** no verdict: a transport failure, a refused session, a server fault; the client has said so */
   | { kind: 'failed' }
 
+const said = (body: Record<string, unknown>) =>
+  [body.message, body.msg].some((text) => typeof text === 'string' && text !== '')
+
 /**
- * Only an answer that went through (status 200, `code` "0") can say that a product is off sale;
- * a 401 or a 500 says nothing about the product.
+ * Only an answer that reached the shop (not a 401, not a 5xx) can say that a product is not
+ * loadable; a 401 or a 500 says nothing about the product.
  */
 export function goodsVerdict(answer: Answer): GoodsVerdict {
-  const body = answer?.data
-  if (answer?.statusCode !== 200 || body == null || String(body.code) !== '0') return { kind: 'failed' }
+  const body: unknown = answer?.data
+  const status = answer?.statusCode ?? 0
+  if (!isRecord(body) || status === 401 || body.code === 401 || status >= 500 || status < 200) return { kind: 'failed' }
+  if (body.success === false || String(body.code) !== '0') return { kind: 'refused', said: said(body) }
   const product = readGoodsDetail(body.payload)
   if (product && isOnSale(product.marketEnable)) return { kind: 'onSale', product }
   return { kind: 'offSale', product }

@@ -10,6 +10,7 @@ export function useCloseThisPage() {
   const key = usePageContext()?.entry.key
   let pending = false
   let timer: ReturnType<typeof setTimeout> | undefined
+  const waiting = new Set<ReturnType<typeof setTimeout>>()
 
   /** The back control: one page back, or the home tab when this page is the only one. */
   function goBack() {
@@ -32,10 +33,22 @@ export function useCloseThisPage() {
     timer = setTimeout(() => (pending = !closeIfOnTop()), ms)
   }
 
+  /** Runs `run` after `ms`, unless the page has been closed by then. */
+  function later(run: () => void, ms: number) {
+    const id = setTimeout(() => {
+      waiting.delete(id)
+      run()
+    }, ms)
+    waiting.add(id)
+  }
+
   onShow(() => {
     if (pending) pending = !closeIfOnTop()
   })
-  onUnload(() => clearTimeout(timer))
+  onUnload(() => {
+    clearTimeout(timer)
+    waiting.forEach(clearTimeout)
+  })
 
-  return { goBack, closeLater }
+  return { goBack, closeLater, later }
 }

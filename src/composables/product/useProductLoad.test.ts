@@ -105,20 +105,43 @@ describe('the load chain', () => {
   })
 
   it.each([
-    ['no product', reply(null), [offSaleText], 1],
-    ['a 401', reply(null, 401, 401), [], 0],
-    ['a 500', reply(null, 500, '500'), [], 0],
-    ['a transport failure', undefined, [], 0],
-  ])('after %s loads nothing more', async (_case, answer, toasts, backs) => {
+    ['no product', reply(null), [offSaleText], 1, true],
+    ['a refusal without a message', reply(null, 200, '400'), [offSaleText], 1, true],
+    ['a 401', reply(null, 401, 401), [], 0, false],
+    ['a 500', reply(null, 500, '500'), [], 0, false],
+    ['a transport failure', undefined, [], 0, false],
+  ])('after %s loads nothing more', async (_case, answer, toasts, backs, answered) => {
     if (answer) api.getGoods.mockResolvedValue(answer)
     else api.getGoods.mockRejectedValue(new Error('offline'))
     const closeLater = vi.fn()
     const load = useProductLoad(closeLater)
-    await load.open({ id: '500101' })
+    expect(await load.open({ id: '500101' })).toBe(answered)
     expect(toastTitles()).toEqual(toasts)
     expect(closeLater).toHaveBeenCalledTimes(backs)
     expect(load.product.value).toBeUndefined()
     expect(api.getAllCoupons).not.toHaveBeenCalled()
+  })
+
+  it('a goods that no longer exists: the reason of the server first, then "商品已下架!" and back', async () => {
+    api.getGoods.mockResolvedValue({ statusCode: 200, header: {}, data: { success: false, code: '400', message: '商品不存在' } })
+    const closeLater = vi.fn()
+    const later = vi.fn()
+    const load = useProductLoad(closeLater, later)
+    expect(await load.open({ id: '999999' })).toBe(true)
+    expect(toastTitles()).toEqual([])
+    expect(later).toHaveBeenCalledWith(expect.any(Function), 1500)
+    later.mock.calls[0][0]()
+    expect(toastTitles()).toEqual([offSaleText])
+    expect(closeLater).toHaveBeenCalledWith(500)
+    expect(load.product.value).toBeUndefined()
+    expect(api.getAllCoupons).not.toHaveBeenCalled()
+  })
+
+  it('a scene the server cannot reach is a failed load', async () => {
+    api.getMpScene.mockRejectedValue(new Error('offline'))
+    const load = useProductLoad(vi.fn())
+    expect(await load.open({ scene: 'gs500701d3101' })).toBe(false)
+    expect(api.getGoods).not.toHaveBeenCalled()
   })
 
   it.each([

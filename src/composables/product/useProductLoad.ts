@@ -28,11 +28,19 @@ import { goodsVerdict, quietly, sceneSkuId } from './productAnswers'
 
 export const offSaleText = '商品已下架!'
 export const offSaleBackMs = 500
+/** how long the server's own message of a refusal stays before "商品已下架!" takes its place */
+export const refusalReadMs = 1500
+
+export type Later = (run: () => void, ms: number) => void
 
 /** The favourite state and the cart count are asked only while the stored login flag is set too. */
 const loggedInBuyer = () => isLogin('auth') && storage.getHasLogin()
 
-export function useProductLoad(closePageLater: (ms: number) => void) {
+/**
+ * `closePageLater` goes back from this page after a delay; `later` runs something after a delay
+ * unless the page has gone meanwhile.
+ */
+export function useProductLoad(closePageLater: (ms: number) => void, later: Later = (run, ms) => void setTimeout(run, ms)) {
   const productId = ref('')
   const product = shallowRef<GoodsDetail>()
   const services = shallowRef<ServicePromise[]>([])
@@ -82,33 +90,47 @@ export function useProductLoad(closePageLater: (ms: number) => void) {
     await Promise.all(side)
   }
 
-  async function loadSku(id: string) {
+  function sayOffSale() {
+    showToast({ title: offSaleText, icon: 'none', duration: 2000 })
+    closePageLater(offSaleBackMs)
+  }
+
+  /** Whether the page has its answer: a product, or the word that it cannot be shown. */
+  async function loadSku(id: string): Promise<boolean> {
     productId.value = id
     const answer = await quietly(() => getGoods(id))
     const verdict = goodsVerdict(answer)
-    if (verdict.kind === 'failed') return
-    if (verdict.kind === 'offSale') {
-      showToast({ title: offSaleText, icon: 'none', duration: 2000 })
-      closePageLater(offSaleBackMs)
+    if (verdict.kind === 'failed') return false
+    if (verdict.kind === 'refused') {
+      // the server's own reason first, as the client shows it
+      if (verdict.said) later(sayOffSale, refusalReadMs)
+      else sayOffSale()
+      return true
     }
+    if (verdict.kind === 'offSale') sayOffSale()
     const goods = verdict.product
-    if (!goods) return
+    if (!goods) return true
     services.value = servicePromises(goods.serviceInfoList)
     const promotions = answer?.data?.result?.promotionMap
     promotionMap.value = isRecord(promotions) ? (promotions as PromotionMap) : undefined
     product.value = goods
     await loadAround(goods)
+    return true
   }
 
-  /** With a scene, its first value replaces `id`; a scene the server cannot resolve loads nothing. */
-  async function open(query: Query) {
+  /**
+   * With a scene, its first value replaces `id`; a scene the server cannot resolve loads nothing.
+   * False when the goods answer did not come through (the page offers to load again).
+   */
+  async function open(query: Query): Promise<boolean> {
     product.value = undefined
     if (query.scene) {
-      const id = sceneSkuId(await quietly(() => getMpScene(query.scene)))
-      if (id !== undefined) await loadSku(id)
-      return
+      const sceneAnswer = await quietly(() => getMpScene(query.scene))
+      if (!sceneAnswer || sceneAnswer.statusCode >= 500) return false
+      const id = sceneSkuId(sceneAnswer)
+      return id === undefined || (await loadSku(id))
     }
-    await loadSku(query.id ?? '')
+    return loadSku(query.id ?? '')
   }
 
   return { productId, product, services, coupons, store, fullDiscount, promotionMap, favorite, nums, open, loadCartCount }

@@ -11,6 +11,7 @@ import type { SkuSpec } from '@/records/goods'
 import { storage } from '@/store/storage'
 import { storeChatRoute } from '@/utils/chatLink'
 import { tipsToLogin } from '@/utils/viewFilters'
+import { useFirstLoad } from '@/composables/page/useFirstLoad'
 import { quietly } from './productAnswers'
 import { productShare } from './shareLink'
 import { useBuyGate } from './useBuyGate'
@@ -23,8 +24,8 @@ export const cartTabPath = '/pages/tabbar/cart/cartList'
 export function useProductPage() {
   // taken once: a buyer certified meanwhile sees prices on a product page opened afterwards
   const auth = canSeePrices()
-  const { goBack, closeLater } = useCloseThisPage()
-  const load = useProductLoad(closeLater)
+  const { goBack, closeLater, later } = useCloseThisPage()
+  const load = useProductLoad(closeLater, later)
   const { product, store } = load
   const query = shallowRef<Query>({})
   const delivery = ref<MemberAddress | null>(null)
@@ -38,9 +39,10 @@ export function useProductPage() {
   /** the banner reads the product together with the promotions listed beside it */
   const bannerDetail = computed(() => ({ ...product.value, promotionMap: load.promotionMap.value }))
 
+  const first = useFirstLoad(() => load.open(query.value))
   onLoad((q) => {
     query.value = q
-    void load.open(q)
+    void first.run()
   })
 
   const open = (url: string) => void navigateTo(url).catch(() => undefined)
@@ -75,6 +77,8 @@ export function useProductPage() {
 
   return {
     ...load,
+    loadFailed: first.failed,
+    reload: first.run,
     auth,
     delivery,
     chosenSpec,
