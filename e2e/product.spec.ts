@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures'
+import { PicturePreview } from './pages/picturePreview'
 import { ProductPage } from './pages/productPage'
+import { Finger } from './pages/touch'
 import { buyerSession, certifiedBuyer, goodsFixture, shanghaiByDefault, skuPricesNineAndHundred, twoTiers } from './pages/productSession'
 
 const cartAdd = '/zq-buyer-api/trade/cart/add'
@@ -65,6 +67,32 @@ test.describe('the product page for a guest', () => {
     await product.reload().click()
     await expect(product.card).toContainText('认证查看采购价')
     await expect(product.reload()).toHaveCount(0)
+  })
+
+  test('a tap on a gallery picture opens the preview there; a long press saves it', async ({ page, standIn }) => {
+    const product = new ProductPage(page)
+    const finger = new Finger(page)
+    await product.open('id=500101&goodsId=5001')
+    await expect(product.root.getByText('1/3')).toBeVisible()
+    await finger.swipeLeft(product.picture(1))
+    await expect(product.root.getByText('2/3')).toBeVisible()
+    const second = await product.picture(2).getAttribute('src')
+    expect(second).toBeTruthy()
+    await product.picture(2).tap()
+
+    const preview = new PicturePreview(page)
+    await expect(preview.position).toHaveText('2 / 3')
+    await finger.longPress(preview.root)
+    await expect(preview.saveButton()).toBeVisible()
+    await preview.saveButton().click()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    expect(await standIn.records()).toContainEqual({ kind: 'file', action: 'save-picture', url: second })
+    await page.screenshot({ path: test.info().outputPath('product-preview.png'), animations: 'disabled' })
+
+    // a tap closes it, and the page is as it was
+    await preview.root.tap()
+    await expect(preview.root).toBeHidden()
+    await expect(product.root.getByText('2/3')).toBeVisible()
   })
 
   test('a goods request that never arrives leaves the way back open', async ({ page, control }) => {

@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { Image, Swipe } from 'vant'
 import { nextTick } from 'vue'
 import { describe, expect, it } from 'vitest'
+import { previewState } from '@/components/picture-preview'
 import { GoodsThumbSwiper } from '../goods-thumb-swiper'
 import { GoodsSwiper } from './index'
 
@@ -38,6 +39,12 @@ describe('GoodsSwiper', () => {
     await swipeTo(wrapper, 2)
     await wrapper.setProps({ res: pictures.slice(0, 2) })
     expect(counter(wrapper).text()).toBe('1/2')
+  })
+
+  it('a tap on a picture opens the preview of all of them at that one', async () => {
+    const wrapper = mount(GoodsSwiper, { props: { res: pictures } })
+    await wrapper.findAllComponents(Image)[1].trigger('click')
+    expect(previewState).toMatchObject({ show: true, urls: pictures, start: 1 })
   })
 })
 

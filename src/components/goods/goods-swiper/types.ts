@@ -12,4 +12,6 @@ export interface PictureSwipeProps extends GoodsSwiperProps {
 
 export interface PictureSwipeEmits {
   (e: 'change', index: number): void
+  /** a tap on the picture at `index` */
+  (e: 'open', index: number): void
 }
