@@ -52,6 +52,23 @@ describe('cart tab', () => {
     expect([page.loggedIn.value, page.cart.value]).toEqual([false, undefined])
   })
 
+  it('a cart that could not be had is a failed load until one comes; a failed reload keeps the cart shown', async () => {
+    tradeApi.getCarts.mockRejectedValueOnce(new Error('offline'))
+    const page = useCart()
+    await page.load()
+    expect(page.loadFailed.value).toBe(true)
+    tradeApi.getCarts.mockResolvedValueOnce(refusal('服务器开小差了'))
+    await page.load()
+    expect(page.loadFailed.value).toBe(true)
+    tradeApi.getCarts.mockResolvedValueOnce(cartAnswer(true))
+    await page.load()
+    expect(page.loadFailed.value).toBe(false)
+    tradeApi.getCarts.mockRejectedValueOnce(new Error('offline'))
+    await page.load()
+    expect(page.loadFailed.value).toBe(false)
+    expect(page.cart.value?.cartList).toHaveLength(1)
+  })
+
   it.each([
     ['refused', async () => refusal('商品已失效，无法勾选')],
     ['failed', async () => Promise.reject(new Error('offline'))],

@@ -8,6 +8,7 @@ import type { Reply } from '@/api/client'
 import type { ActionResult } from '@/api/types'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, stopPullDownRefresh } from '@/platform/pages'
+import { payloadOf } from '@/records/answer'
 import { storage } from '@/store/storage'
 import { forceLogin, isLogin } from '@/utils/viewFilters'
 import { tapThrottle } from '@/composables/checkout/tapThrottle'
@@ -25,6 +26,8 @@ export function useCart() {
   const editing = ref(false)
   const checkAll = ref(false)
   const discountShown = ref(false)
+  /** the buyer's cart could not be had, and none is shown: the page offers to load again */
+  const loadFailed = ref(false)
   // a slow answer of an older load must not overwrite a newer one
   let generation = 0
 
@@ -33,21 +36,23 @@ export function useCart() {
     const own = ++generation
     if (!loggedIn.value) {
       cart.value = undefined
+      loadFailed.value = false
       stopPullDownRefresh()
       return
     }
+    let payload: unknown
     try {
-      const { data } = await tradeApi.getCarts()
-      if (own !== generation) return
-      if (data?.payload) {
-        cart.value = readCart(data.payload)
-        checkAll.value = allChecked(cart.value)
-      }
+      payload = payloadOf(await tradeApi.getCarts())
     } catch {
-      /* the HTTP client has told the buyer; the page stays as it was */
-    } finally {
-      if (own === generation) stopPullDownRefresh()
+      /* the HTTP client has told the buyer; a cart shown stays as it was */
     }
+    if (own !== generation) return
+    stopPullDownRefresh()
+    if (payload) {
+      cart.value = readCart(payload)
+      checkAll.value = allChecked(cart.value)
+    }
+    loadFailed.value = !payload && cart.value === undefined
   }
 
   /**
@@ -127,6 +132,7 @@ export function useCart() {
     editing,
     checkAll,
     discountShown,
+    loadFailed,
     load,
     toggleStore,
     toggleGoods,
