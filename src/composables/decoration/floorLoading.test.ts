@@ -42,6 +42,19 @@ describe('the home floors', () => {
     expect(home.floors.value).toHaveLength(2)
   })
 
+  it('a first load that brings no floors is a failed load; a reload that brings them ends it', async () => {
+    const home = useHomeFloors()
+    getFloorData.mockResolvedValueOnce(answer({ success: false, code: '500', msg: '服务器开小差了' }, 500))
+    await home.init()
+    expect([home.floors.value, home.failed.value]).toEqual([null, true])
+    getFloorData.mockResolvedValueOnce(success({ pageData: pageData('search') }))
+    await home.init()
+    expect(home.failed.value).toBe(false)
+    getFloorData.mockRejectedValueOnce(new Error('network'))
+    await home.init()
+    expect([home.floors.value?.length, home.failed.value]).toEqual([1, false])
+  })
+
   it('broken page data shows no floors and raises nothing', async () => {
     const home = useHomeFloors()
     getFloorData.mockResolvedValueOnce(success({ pageData: '{"list":[' }))

@@ -69,8 +69,11 @@ describe('the decoration container', () => {
     getFloorData.mockRejectedValue(new Error('offline'))
     const tpl = mount(Tpl, { global: { stubs: globalStubs } })
     await flushPromises()
-    expect(tpl.get('[role="alert"]').text()).toContain('哎呀，网络信号丢失～')
-    await tpl.get('[role="alert"] button').trigger('click')
+    // the notice lies over the failed-load state below it
+    const notice = () => tpl.find('.offline[role="alert"]')
+    expect(notice().text()).toContain('哎呀，网络信号丢失～')
+    expect(tpl.text()).toContain('重新加载')
+    await notice().get('button').trigger('click')
     expect(getFloorData).toHaveBeenCalledTimes(2)
     getFloorData.mockResolvedValue(home('search'))
     setNetwork('4g')
