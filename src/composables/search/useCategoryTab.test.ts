@@ -59,14 +59,28 @@ describe('category tab', () => {
     expect(tab.topImg.value?.image).toBe('')
   })
 
-  it.each([[[]], [undefined], ['not a tree'], [{ id: '301' }]])(
-    'leaves both columns empty for the payload %j',
-    async (payload) => {
-      const { tab } = await openTab(payload)
-      expect(tab.tabList.value).toEqual([])
-      expect(tab.categoryList.value).toEqual([])
-    },
-  )
+  it.each([
+    [[], false],
+    [undefined, true],
+    ['not a tree', true],
+    [{ id: '301' }, true],
+  ])('leaves both columns empty for the payload %j; failed: %s', async (payload, failed) => {
+    const { tab } = await openTab(payload)
+    expect(tab.tabList.value).toEqual([])
+    expect(tab.categoryList.value).toEqual([])
+    expect(tab.failed.value).toBe(failed)
+  })
+
+  it('a server fault is a failed load, and loading again brings the tree', async () => {
+    getCategoryList.mockResolvedValueOnce({ statusCode: 500, header: {}, data: { success: false, message: '服务器开小差了' } })
+    const tab = useCategoryTab(ref<HTMLElement>(document.createElement('div')))
+    await tab.loadData()
+    expect(tab.failed.value).toBe(true)
+    getCategoryList.mockResolvedValueOnce({ statusCode: 200, header: {}, data: { success: true, payload: tree } })
+    await tab.loadData()
+    expect(tab.failed.value).toBe(false)
+    expect(tab.currentId.value).toBe('301')
+  })
 
   it('opens the search page with the category only, encoded', async () => {
     const { tab } = await openTab(tree)
