@@ -43,6 +43,18 @@ describe('address book', () => {
     expect(b.addressList.value).toEqual([])
   })
 
+  it('a book that cannot be had is a failed load; a later load ends it, and a failed reload keeps the list', async () => {
+    api.getAddressList.mockImplementationOnce(() => answer({ success: false, message: '服务器开小差了' }, 500))
+    const b = useAddressBook()
+    await b.loadList()
+    expect(b.loadFailed.value).toBe(true)
+    await b.loadList()
+    expect(b.loadFailed.value).toBe(false)
+    api.getAddressList.mockImplementationOnce(() => Promise.reject(new Error('offline')))
+    await b.loadList()
+    expect([b.loadFailed.value, b.addressList.value.length]).toEqual([false, 2])
+  })
+
   it('keeps only the answer of the latest load, and the list when a load fails', async () => {
     let releaseFirst: (v: unknown) => void = () => {}
     api.getAddressList.mockImplementationOnce(() => new Promise((r) => (releaseFirst = r)))

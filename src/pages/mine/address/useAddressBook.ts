@@ -3,6 +3,7 @@ import { deleteAddress, editAddress, getAddressList } from '@/api/address'
 import type { Id } from '@/api/types'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { showToast as showAppToast } from '@/utils/appUtils'
+import { payloadOf } from '@/records/answer'
 import { tipsToLogin } from '@/utils/viewFilters'
 import { defaultingRecord, isDefaulted, toShown, type AddressRecord, type ShownAddress } from './addressRecord'
 
@@ -14,6 +15,9 @@ export function useAddressBook() {
   const addressList = ref<ShownAddress[]>([])
   const removeId = ref<Id | ''>('')
   const showAction = ref(false)
+  /** no list has come since the book was opened or emptied, and the last load brought none */
+  const loadFailed = ref(false)
+  let loaded = false
   // an older load that answers late must not overwrite a newer one
   let generation = 0
 
@@ -22,19 +26,24 @@ export function useAddressBook() {
     if (!tipsToLogin()) return
     const mine = ++generation
     if (!quiet) showLoading({ title: '' })
+    let content: unknown
     try {
-      const answer = await getAddressList(bookPage.page, bookPage.size)
-      const content = answer.data?.payload?.content
-      if (mine === generation && Array.isArray(content)) addressList.value = (content as AddressRecord[]).map(toShown)
+      content = payloadOf(await getAddressList(bookPage.page, bookPage.size))?.content
     } catch {
       // the HTTP client has shown why; the list stays as it was
-    } finally {
-      if (mine === generation && !quiet) hideLoading()
     }
+    if (mine !== generation) return
+    if (!quiet) hideLoading()
+    if (Array.isArray(content)) {
+      addressList.value = (content as AddressRecord[]).map(toShown)
+      loaded = true
+    }
+    loadFailed.value = !loaded
   }
 
   async function refreshList(): Promise<void> {
     addressList.value = []
+    loaded = false
     await loadList()
   }
 
@@ -73,7 +82,7 @@ export function useAddressBook() {
     await loadList(true)
   }
 
-  return { addressList, removeId, showAction, loadList, refreshList, setDefault, removeAddress, deleteAddressMessage }
+  return { addressList, loadFailed, removeId, showAction, loadList, refreshList, setDefault, removeAddress, deleteAddressMessage }
 }
 
 export type AddressBook = ReturnType<typeof useAddressBook>
