@@ -43,6 +43,19 @@ test.describe('orders', () => {
     expect(pagesAsked.at(-1)).toBe(2)
   })
 
+  test('a tab whose first page fails offers "重新加载" instead of saying there are no orders', async ({ page, control }) => {
+    await control.fault({ path: '/trade/order/page', kind: '500' })
+    const list = new OrderListPage(page)
+    await list.open('0')
+    await expect(list.pane().getByRole('button', { name: '重新加载' })).toBeVisible()
+    await expect(list.empty).toHaveCount(0)
+    // the load on show and the one when the first selection settles have both failed
+    await expect.poll(async () => (await control.requests({ path: orderPages })).length).toBe(2)
+    await control.clearFaults()
+    await list.pane().getByRole('button', { name: '重新加载' }).click()
+    await expect(list.pane().getByRole('article')).toHaveCount(10)
+  })
+
   test('an unpaid order of a trade of two is paid with the whole trade', async ({ page }) => {
     const list = new OrderListPage(page)
     await list.open('1')

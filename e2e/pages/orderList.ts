@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { topPage } from './AppShell'
 
 let starts = 0
 /** A new document each time: a changed hash alone would reach the app as a back step. */
@@ -8,6 +9,7 @@ export type OrderTabName = '全部' | '待付款' | '待发货' | '待收货' | 
 
 /** "我的订单": five tabs of order cards with their buttons and the cancel and joint sheets. */
 export class OrderListPage {
+  readonly root: Locator
   readonly tabs: Locator
   readonly reasonSheet: Locator
   readonly jointPaySheet: Locator
@@ -15,10 +17,11 @@ export class OrderListPage {
   readonly empty: Locator
 
   constructor(readonly page: Page) {
-    this.tabs = page.locator('[data-page="pages/order/myOrder"]').getByRole('tablist')
-    this.reasonSheet = page.getByRole('dialog', { name: '取消订单' })
-    this.jointPaySheet = page.getByRole('dialog', { name: '以下订单需一起付款' })
-    this.jointCancelSheet = page.getByRole('dialog', { name: '以下订单需一起取消' })
+    this.root = topPage(page).and(page.locator('[data-page="pages/order/myOrder"]'))
+    this.tabs = this.root.getByRole('tablist')
+    this.reasonSheet = this.root.getByRole('dialog', { name: '取消订单' })
+    this.jointPaySheet = this.root.getByRole('dialog', { name: '以下订单需一起付款' })
+    this.jointCancelSheet = this.root.getByRole('dialog', { name: '以下订单需一起取消' })
     this.empty = this.pane().getByText('没有相关订单信息')
   }
 
@@ -32,7 +35,7 @@ export class OrderListPage {
 
   /** The orders of the selected tab. */
   pane(): Locator {
-    return this.page.locator('[data-page="pages/order/myOrder"]').getByRole('tabpanel').getByRole('feed')
+    return this.root.getByRole('tabpanel').getByRole('feed')
   }
 
   /** The card of an order, by its store's name. */

@@ -99,4 +99,15 @@ describe('order tabs', () => {
     await vi.runAllTimersAsync()
     expect(api.getOrderList).toHaveBeenCalledTimes(2)
   })
+
+  it('a tab whose first page cannot be had says so until a reload brings it', async () => {
+    api.getOrderList.mockImplementationOnce(() => Promise.reject(new Error('offline')))
+    const t = useOrderTabs()
+    t.select(2)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(t.tabs[2]).toMatchObject({ firstLoadFailed: true, orders: [] })
+    await t.initData(2)
+    expect(t.tabs[2]).toMatchObject({ firstLoadFailed: false, page: 2 })
+    expect(t.tabs[2].orders).toHaveLength(3)
+  })
 })

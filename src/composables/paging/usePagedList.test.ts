@@ -93,4 +93,26 @@ describe('usePagedList', () => {
     expect(list.empty.value).toBe(true)
     expect(list.firstLoadFailed.value).toBe(false)
   })
+
+  it('a list that asks after its end: a bottom still asks, an empty page changes nothing, a failure keeps the end', async () => {
+    const answers: (number[] | undefined)[] = [[1], [], undefined, [2, 3]]
+    const asked: number[] = []
+    const list = usePagedList<number>({
+      size: 2,
+      asksAfterEnd: true,
+      fetch: async (page) => {
+        asked.push(page)
+        return answers.shift()
+      },
+    })
+    await list.reload()
+    expect([list.items.value, list.status.value, list.page.value]).toEqual([[1], 'noMore', 2])
+    await list.loadMore()
+    expect([list.items.value, list.status.value, list.page.value]).toEqual([[1], 'noMore', 2])
+    await list.loadMore()
+    expect([list.failed.value, list.status.value]).toEqual([true, 'noMore'])
+    await list.loadMore()
+    expect([list.items.value, list.status.value, list.page.value]).toEqual([[1, 2, 3], 'more', 3])
+    expect(asked).toEqual([1, 2, 2, 2])
+  })
 })

@@ -29,6 +29,12 @@ export interface PagedListOptions<T> {
   /** one page's entries, or undefined when the page could not be had (the caller has said why) */
   fetch: (page: number, size: number) => Promise<T[] | CountedPage<T> | undefined>
   ends?: EndRule
+  /**
+   * A bottom reached after the end still asks for the next page (the footer keeps saying the end
+   * was reached until a page brings more); an empty page then changes nothing, not even the page
+   * number. For lists that grow while the buyer reads them, such as the order list.
+   */
+  asksAfterEnd?: boolean
   /** after every answer that still counts, kept or not (stop a pull-down indicator, close a loading) */
   settled?: () => void
 }
@@ -53,6 +59,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
 
   async function loadPage(): Promise<void> {
     const mine = generation
+    const before = status.value
     status.value = 'loading'
     const size = options.size
     const answer = await options.fetch(page.value, size).catch(() => undefined)
@@ -61,16 +68,21 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
     const entries = Array.isArray(answer) ? answer : answer?.items
     if (!entries) {
       failed.value = true
-      status.value = 'more'
+      // the footer says what it said before the request, so the page is asked again
+      status.value = before === 'noMore' ? 'noMore' : 'more'
       moreWanted = false
       return
     }
     failed.value = false
     loaded.value = true
     if (answer && !Array.isArray(answer) && answer.total !== undefined) total.value = answer.total
+    status.value = ends(entries.length, size) ? 'noMore' : 'more'
+    if (options.asksAfterEnd && entries.length === 0) {
+      moreWanted = false
+      return
+    }
     items.value = [...items.value, ...entries]
     page.value += 1
-    status.value = ends(entries.length, size) ? 'noMore' : 'more'
     if (moreWanted && status.value === 'more') {
       moreWanted = false
       await loadPage()
@@ -84,7 +96,7 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
       moreWanted = true
       return Promise.resolve()
     }
-    if (status.value === 'noMore') return Promise.resolve()
+    if (status.value === 'noMore' && !options.asksAfterEnd) return Promise.resolve()
     return loadPage()
   }
 
