@@ -1,3 +1,4 @@
+import { topPage } from './pages/AppShell'
 import { expect, test } from './fixtures'
 import { CartPage } from './pages/cartPage'
 import type { Page } from '@playwright/test'
@@ -137,7 +138,7 @@ test.describe('cart, order confirmation and cashier', () => {
     // fresh meals travel chilled within Zhejiang and Jiangsu only; 李仓管 receives in Shanghai
     const checkout = await confirmationOf(page, control, baseURL!, '9001', [{ skuId: '500601', qty: 2 }])
     await checkout.address.click()
-    await page.getByText('李仓管', { exact: true }).click()
+    await topPage(page).getByText('李仓管', { exact: true }).click()
     await expect(checkout.address).toContainText('川沙路 5200 号 3 号仓')
     await checkout.submit()
     await expect(page.getByText('该商品的不在收货地址所在地区销售!')).toBeVisible()

@@ -27,7 +27,7 @@ test.describe('start-up and outside links', () => {
 
     await page.goto(launchAt('keswinshop://pages/mine/signIn'))
     await expect(page.getByRole('heading', { name: '签到' })).toBeVisible()
-    await page.getByRole('button', { name: '返回' }).click()
+    await new AppShell(page).top.getByRole('button', { name: '返回' }).click()
     await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'true')
   })
 

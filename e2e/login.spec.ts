@@ -29,7 +29,7 @@ test.describe('login page', () => {
     await login.root.getByRole('link', { name: '《服务协议》' }).click()
     await expect(page.getByRole('heading', { name: '服务协议', exact: true })).toBeVisible()
     await page.waitForTimeout(1200)
-    await page.getByRole('button', { name: '返回' }).click()
+    await new AppShell(page).top.getByRole('button', { name: '返回' }).click()
     await expect(login.codeLink).toHaveText(/^倒计时5\dS$/)
     await expect(login.codeLink).not.toHaveText('倒计时60S')
   })
@@ -225,7 +225,7 @@ test.describe('QR login', () => {
       await logInAs(page, control, baseURL!, '9001')
       await page.goto('/#/pages/passport/scannerCodeLoginConfirm?token=' + token)
       await expect(page.getByRole('alert')).toHaveText(text)
-      await expect(page.getByRole('button', { name: '确认登录' })).toBeDisabled()
+      await expect(new AppShell(page).top.getByRole('button', { name: '确认登录' })).toBeDisabled()
     })
   }
 
@@ -236,7 +236,7 @@ test.describe('QR login', () => {
     await page.goto('/#/pages/passport/scannerCodeLoginConfirm?token=' + token)
     await expect(page.getByText('登录账号：138****0001')).toBeVisible()
     expect(await passport.qrState(token)).toBe(1)
-    await page.getByRole('button', { name: '确认登录' }).click()
+    await new AppShell(page).top.getByRole('button', { name: '确认登录' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/tabbar\/home\/index$/)
     expect(await passport.qrState(token)).toBe(3)
@@ -250,7 +250,7 @@ test.describe('agreements and articles', () => {
     await login.root.getByRole('link', { name: '《用户隐私政策》' }).click()
     await expect(page.getByRole('heading', { name: '用户协议', exact: true })).toBeVisible()
     await expect(page.getByText('Tavimo商城用户协议')).toBeVisible()
-    await page.getByRole('button', { name: '返回' }).click()
+    await new AppShell(page).top.getByRole('button', { name: '返回' }).click()
     // the links open their documents without ticking the agreement
     await expect(login.agreement).toHaveAttribute('aria-checked', 'false')
     await login.root.getByRole('link', { name: '《服务协议》' }).click()

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { topPage } from './AppShell'
 
 /** The region picker sheet as the address form opens it. */
 export class RegionPickerSheet {
@@ -37,11 +38,14 @@ export interface AddressFields {
 
 /** The address form `pages/mine/address/add`. */
 export class AddressFormPage {
+  readonly root: Locator
   readonly region: Locator
+  /** laid over the whole app, outside the page */
   readonly picker: RegionPickerSheet
 
   constructor(readonly page: Page) {
-    this.region = page.getByLabel('所在区域', { exact: true })
+    this.root = topPage(page)
+    this.region = this.root.getByLabel('所在区域', { exact: true })
     this.picker = new RegionPickerSheet(page)
   }
 
@@ -51,13 +55,13 @@ export class AddressFormPage {
   }
 
   async shown(): Promise<void> {
-    await expect(this.page.getByRole('heading', { name: '收货人' })).toBeVisible()
+    await expect(this.root.getByRole('heading', { name: '收货人' })).toBeVisible()
   }
 
   async fill(fields: AddressFields): Promise<void> {
     const labels: Record<keyof AddressFields, string> = { name: '收货人', mobile: '手机号码', detail: '详细地址', alias: '地址别名' }
     for (const [key, value] of Object.entries(fields) as [keyof AddressFields, string][]) {
-      await this.page.getByLabel(labels[key], { exact: true }).fill(value)
+      await this.root.getByLabel(labels[key], { exact: true }).fill(value)
     }
   }
 
@@ -73,6 +77,6 @@ export class AddressFormPage {
   }
 
   async save(): Promise<void> {
-    await this.page.getByRole('button', { name: '保存' }).click()
+    await this.root.getByRole('button', { name: '保存' }).click()
   }
 }

@@ -9,26 +9,26 @@ export class CartPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.bottomBar = page.locator('footer.cart-bar')
-    this.settleButton = page.getByRole('button', { name: '去结算' })
+    this.bottomBar = this.shell.top.locator('footer.cart-bar')
+    this.settleButton = this.shell.top.getByRole('button', { name: '去结算' })
   }
 
   async open(): Promise<void> {
     await this.shell.open('pages/tabbar/cart/cartList')
-    await expect(this.page.getByRole('heading', { name: '购物车' })).toBeVisible()
+    await expect(this.shell.top.getByRole('heading', { name: '购物车' })).toBeVisible()
   }
 
   store(name: string): Locator {
-    return this.page.getByRole('region', { name })
+    return this.shell.top.getByRole('region', { name })
   }
 
   check(label: string): Locator {
-    return this.page.getByRole('checkbox', { name: label, exact: true })
+    return this.shell.top.getByRole('checkbox', { name: label, exact: true })
   }
 
   /** The quantity box of a SKU line, by the line's name. */
   quantity(skuName: string): Locator {
-    return this.page.getByRole('group', { name: skuName + '数量' }).getByRole('spinbutton')
+    return this.shell.top.getByRole('group', { name: skuName + '数量' }).getByRole('spinbutton')
   }
 
   async settle(): Promise<void> {

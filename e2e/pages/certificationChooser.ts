@@ -10,19 +10,20 @@ export class CertificationChooserPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.next = page.locator(`[data-page="${certificationChooserPath}"]`).getByRole('button', { name: '下一步' })
+    // the form keeps a "下一步" of its own: only the one on the page on top is this page's
+    this.next = this.shell.top.getByRole('button', { name: '下一步' })
   }
 
   async open(): Promise<void> {
     await this.shell.open(certificationChooserPath)
-    await this.page.getByText('请选择认证企业类型').waitFor()
+    await this.shell.top.getByText('请选择认证企业类型').waitFor()
   }
 
   radio(card: '个体工商户用户' | '企业用户'): Locator {
-    return this.page.getByRole('radio', { name: card })
+    return this.shell.top.getByRole('radio', { name: card })
   }
 
   async choose(card: '个体工商户用户' | '企业用户'): Promise<void> {
-    await this.page.getByText(card, { exact: true }).click()
+    await this.shell.top.getByText(card, { exact: true }).click()
   }
 }

@@ -43,8 +43,9 @@ export class CertificationFormPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.next = page.locator(`[data-page="${certificationFormPath}"]`).getByRole('button', { name: '下一步' })
-    this.agreement = page.getByRole('checkbox', { name: '我已经仔细阅读并同意' })
+    // the chooser below the form has a "下一步" too: only the one on the page on top is the form's
+    this.next = this.shell.top.getByRole('button', { name: '下一步' })
+    this.agreement = this.shell.top.getByRole('checkbox', { name: '我已经仔细阅读并同意' })
   }
 
   async open(query = ''): Promise<void> {
@@ -52,7 +53,7 @@ export class CertificationFormPage {
   }
 
   field(label: string): Locator {
-    return this.page.getByLabel(label, { exact: true })
+    return this.shell.top.getByLabel(label, { exact: true })
   }
 
   async fill(texts: CompanyTexts): Promise<void> {
@@ -61,11 +62,11 @@ export class CertificationFormPage {
 
   /** The form row of a label, for the controls that have no input of their own. */
   row(label: string): Locator {
-    return this.page.locator('.van-cell', { has: this.page.getByText(label, { exact: true }) })
+    return this.shell.top.locator('.van-cell', { has: this.page.getByText(label, { exact: true }) })
   }
 
   async upload(button: '上传营业执照' | '上传身份证头像面' | '上传身份证国徽面', file = picture('photo.png')): Promise<void> {
-    const control = this.page.locator('.van-uploader', { has: this.page.getByRole('button', { name: button }) })
+    const control = this.shell.top.locator('.van-uploader', { has: this.page.getByRole('button', { name: button }) })
     await control.locator('input[type=file]').setInputFiles(file)
   }
 
@@ -80,6 +81,7 @@ export class CertificationFormPage {
   /** Opens a date of a row and confirms it, choosing a year of the picker first when one is given. */
   async pickDate(label: string, which: 0 | 1 = 0, year?: string): Promise<void> {
     await this.row(label).getByRole('button').nth(which).click()
+    // the date picker lies over the whole app, outside the page
     const popup = this.page.locator('.van-popup', { has: this.page.getByRole('button', { name: '确认' }) })
     if (year) await popup.getByRole('button', { name: year, exact: true }).click()
     await popup.getByRole('button', { name: '确认' }).click()

@@ -1,23 +1,26 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { topPage } from './AppShell'
 
 /** The order confirmation: address card, one block per store, totals, coupon popup and the bottom bar. */
 export class CheckoutPage {
+  readonly root: Locator
   readonly address: Locator
   readonly submitButton: Locator
   readonly couponPopup: Locator
 
   constructor(readonly page: Page) {
-    this.address = page.locator('button.address-card')
-    this.submitButton = page.getByRole('button', { name: '提交订单' })
-    this.couponPopup = page.locator('.coupon-popup')
+    this.root = topPage(page)
+    this.address = this.root.locator('button.address-card')
+    this.submitButton = this.root.getByRole('button', { name: '提交订单' })
+    this.couponPopup = this.root.locator('.coupon-popup')
   }
 
   async shown(): Promise<void> {
-    await expect(this.page.getByRole('heading', { name: '确认订单' })).toBeVisible()
+    await expect(this.root.getByRole('heading', { name: '确认订单' })).toBeVisible()
   }
 
   order(number: number): Locator {
-    return this.page.getByRole('region', { name: '订单' + number })
+    return this.root.getByRole('region', { name: '订单' + number })
   }
 
   async submit(): Promise<void> {
@@ -33,10 +36,12 @@ export class CheckoutPage {
 
 /** The cashier: the amount, the time left and the payment rows. */
 export class CashierPage {
+  readonly root: Locator
   readonly amount: Locator
 
   constructor(readonly page: Page) {
-    this.amount = page.locator('.cash-desk__amount')
+    this.root = topPage(page)
+    this.amount = this.root.locator('.cash-desk__amount')
   }
 
   /** Opens the app at the cashier of a trade (a fresh load, also when the app is open already). */
@@ -46,11 +51,11 @@ export class CashierPage {
   }
 
   async shown(): Promise<void> {
-    await expect(this.page.getByRole('heading', { name: '支付订单' })).toBeVisible()
+    await expect(this.root.getByRole('heading', { name: '支付订单' })).toBeVisible()
   }
 
   method(label: '微信' | '支付宝'): Locator {
-    return this.page.getByRole('button', { name: label })
+    return this.root.getByRole('button', { name: label })
   }
 }
 

@@ -13,10 +13,10 @@ export class HomePage extends AppShell {
 
   constructor(page: Page) {
     super(page)
-    this.title = page.getByRole('heading', { name: '首页', exact: true })
-    this.bar = page.locator('header', { has: this.title })
-    this.search = page.getByRole('button', { name: '搜索猫粮 / 猫砂 / 驱虫药' })
-    this.offline = page.getByRole('alert').filter({ hasText: '哎呀，网络信号丢失～' })
+    this.title = this.top.getByRole('heading', { name: '首页', exact: true })
+    this.bar = this.top.locator('header', { has: this.title })
+    this.search = this.top.getByRole('button', { name: '搜索猫粮 / 猫砂 / 驱虫药' })
+    this.offline = this.top.getByRole('alert').filter({ hasText: '哎呀，网络信号丢失～' })
   }
 
   /** The stand-in's home page for this test: the sample shop, an empty floor list or broken page data. */
@@ -33,7 +33,7 @@ export class HomePage extends AppShell {
   }
 
   menuEntry(title: string): Locator {
-    return this.page.getByRole('button', { name: title, exact: true })
+    return this.top.getByRole('button', { name: title, exact: true })
   }
 
   /** The page's own scroller: pages scroll inside their frame. */

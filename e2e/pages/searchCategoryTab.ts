@@ -10,9 +10,9 @@ export class CategoryTab {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.searchBox = page.getByRole('button', { name: '搜索商品' })
-    this.firstLevel = page.getByRole('navigation', { name: '一级分类' }).getByRole('button')
-    this.column = page.getByRole('main')
+    this.searchBox = this.shell.top.getByRole('button', { name: '搜索商品' })
+    this.firstLevel = this.shell.top.getByRole('navigation', { name: '一级分类' }).getByRole('button')
+    this.column = this.shell.top.getByRole('main')
   }
 
   async open(): Promise<void> {
@@ -26,6 +26,11 @@ export class CategoryTab {
 
   tile(name: string): Locator {
     return this.column.getByRole('listitem').filter({ hasText: name })
+  }
+
+  /** the failed-load state's button */
+  reload(): Locator {
+    return this.shell.top.getByRole('button', { name: '重新加载' })
   }
 
   heading(name: string): Locator {

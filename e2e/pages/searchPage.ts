@@ -15,12 +15,12 @@ export class SearchPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.input = page.getByRole('search').getByRole('searchbox')
-    this.goods = page.getByRole('list', { name: '商品列表' }).getByRole('listitem')
-    this.stores = page.getByRole('list', { name: '店铺列表' }).getByRole('listitem')
-    this.history = page.getByRole('list', { name: '历史记录' }).getByRole('listitem')
-    this.hotWords = page.getByRole('list', { name: '热门搜索' }).getByRole('listitem')
-    this.footer = page.getByRole('button', { name: /上拉显示更多|正在加载|没有更多数据了/ })
+    this.input = this.shell.top.getByRole('search').getByRole('searchbox')
+    this.goods = this.shell.top.getByRole('list', { name: '商品列表' }).getByRole('listitem')
+    this.stores = this.shell.top.getByRole('list', { name: '店铺列表' }).getByRole('listitem')
+    this.history = this.shell.top.getByRole('list', { name: '历史记录' }).getByRole('listitem')
+    this.hotWords = this.shell.top.getByRole('list', { name: '热门搜索' }).getByRole('listitem')
+    this.footer = this.shell.top.getByRole('button', { name: /上拉显示更多|正在加载|没有更多数据了/ })
   }
 
   /** Opens the app at the search page, with a query such as "category=3010101". */
@@ -36,19 +36,19 @@ export class SearchPage {
   }
 
   async clearHistory(): Promise<void> {
-    await this.page.getByRole('button', { name: '清除历史记录' }).click()
+    await this.shell.top.getByRole('button', { name: '清除历史记录' }).click()
   }
 
   sortTab(label: '综合排序' | '价格' | '销量' | '筛选'): Locator {
-    return this.page.getByRole('tablist', { name: '排序' }).getByRole('tab', { name: label })
+    return this.shell.top.getByRole('tablist', { name: '排序' }).getByRole('tab', { name: label })
   }
 
   async chooseType(label: '商品' | '店铺'): Promise<void> {
-    await this.page
+    await this.shell.top
       .getByRole('search')
       .getByRole('button', { name: /商品|店铺/ })
       .click()
-    await this.page.getByRole('option', { name: label }).click()
+    await this.shell.top.getByRole('option', { name: label }).click()
   }
 
   /** the price box of every goods shown, in order */
@@ -57,6 +57,6 @@ export class SearchPage {
   }
 
   emptyText(kind: '商品' | '店铺'): Locator {
-    return this.page.getByText(`没有找到相关的${kind}信息`)
+    return this.shell.top.getByText(`没有找到相关的${kind}信息`)
   }
 }

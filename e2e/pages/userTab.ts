@@ -11,10 +11,11 @@ export class UserTab {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.header = page.locator('header', { has: page.getByRole('button', { name: '联系客服' }) })
+    const top = this.shell.top
+    this.header = top.locator('header', { has: page.getByRole('button', { name: '联系客服' }) })
     this.loginText = this.header.getByText('登录/注册', { exact: true })
-    this.serviceButton = page.getByRole('button', { name: '联系客服' })
-    this.orderCard = page.locator('section', { hasText: '订单相关' })
+    this.serviceButton = top.getByRole('button', { name: '联系客服' })
+    this.orderCard = top.locator('section', { hasText: '订单相关' })
   }
 
   /** Opens the app and switches to the tab. */

@@ -29,14 +29,17 @@ export const webViewLaunch = (query: string) => 'keswinshop://pages/tabbar/home/
  */
 export const linkModeQuery = (address: string) => 'src=' + encodeURIComponent(encodeURIComponent(address))
 
+/** the web-view page while it is on top: one below it keeps its frame */
+const webViewOnTop = '[data-top-page][data-page="pages/tabbar/home/web-view"]'
+
 /** The web-view page and the frame it shows. */
 export class WebViewPage {
   readonly frameElement: Locator
   readonly progress: Locator
 
   constructor(readonly page: Page) {
-    this.frameElement = page.locator('[data-page="pages/tabbar/home/web-view"] iframe')
-    this.progress = page.locator('[data-page="pages/tabbar/home/web-view"] [role="progressbar"]')
+    this.frameElement = page.locator(`${webViewOnTop} iframe`)
+    this.progress = page.locator(`${webViewOnTop} [role="progressbar"]`)
   }
 
   /** Cold start of the app by a launch link. */
@@ -45,7 +48,7 @@ export class WebViewPage {
   }
 
   get frame() {
-    return this.page.frameLocator('[data-page="pages/tabbar/home/web-view"] iframe')
+    return this.page.frameLocator(`${webViewOnTop} iframe`)
   }
 
   address(): Promise<string | null> {
