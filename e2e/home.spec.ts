@@ -112,7 +112,7 @@ test.describe('links of the floors', () => {
     const special = new SpecialPage(page)
     await home.openHome()
     await home.scrollTo(900)
-    await home.top.getByRole('button', { name: /品牌专场/ }).click()
+    await home.root.getByRole('button', { name: /品牌专场/ }).click()
     await expect(special.heading('猫咪主粮专场')).toBeVisible()
     await expect(page).toHaveURL(/special\?id=sp-cat$/)
     await special.back().click()

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { AppShell } from './pages/AppShell'
+import { AppShell, topPageAt } from './pages/AppShell'
 import { CodePage, LoginPage, PassportControl, passwords, smsCode, toast } from './pages/loginPages'
 import { logInAs } from './pages/userSession'
 import { UserTab } from './pages/userTab'
@@ -225,7 +225,7 @@ test.describe('QR login', () => {
       await logInAs(page, control, baseURL!, '9001')
       await page.goto('/#/pages/passport/scannerCodeLoginConfirm?token=' + token)
       await expect(page.getByRole('alert')).toHaveText(text)
-      await expect(new AppShell(page).top.getByRole('button', { name: '确认登录' })).toBeDisabled()
+      await expect(topPageAt(page, 'pages/passport/scannerCodeLoginConfirm').getByRole('button', { name: '确认登录' })).toBeDisabled()
     })
   }
 
@@ -236,7 +236,7 @@ test.describe('QR login', () => {
     await page.goto('/#/pages/passport/scannerCodeLoginConfirm?token=' + token)
     await expect(page.getByText('登录账号：138****0001')).toBeVisible()
     expect(await passport.qrState(token)).toBe(1)
-    await new AppShell(page).top.getByRole('button', { name: '确认登录' }).click()
+    await topPageAt(page, 'pages/passport/scannerCodeLoginConfirm').getByRole('button', { name: '确认登录' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/tabbar\/home\/index$/)
     expect(await passport.qrState(token)).toBe(3)

@@ -171,9 +171,9 @@ test.describe('searching', () => {
     await search.open('storeId=1004&keyword=猫砂')
     await expect(search.goods).toHaveCount(4)
     await search.sortTab('筛选').click()
-    await search.shell.top.getByPlaceholder('最低价').fill('15')
-    await search.shell.top.getByPlaceholder('最高价').fill('70')
-    await search.shell.top.getByRole('button', { name: '确定' }).click()
+    await search.root.getByPlaceholder('最低价').fill('15')
+    await search.root.getByPlaceholder('最高价').fill('70')
+    await search.root.getByRole('button', { name: '确定' }).click()
     await expect(search.goods).toHaveCount(2)
     expect((await goodsRequests(control)).at(-1)).toMatchObject({
       price: '15_70',
@@ -181,7 +181,7 @@ test.describe('searching', () => {
       keyword: '猫砂',
     })
     await search.sortTab('筛选').click()
-    await search.shell.top.getByRole('button', { name: '重置' }).click()
+    await search.root.getByRole('button', { name: '重置' }).click()
     await expect
       .poll(async () => (await goodsRequests(control)).at(-1))
       .toEqual({ page: 1, size: 10, categoryId: '' })

@@ -29,7 +29,9 @@ test.describe('user tab', () => {
     await expect(tab.serviceBadge()).toHaveCount(0)
     await expect(tab.toolBadge('系统消息')).toHaveCount(0)
     await expect(tab.certifiedMark('用户认证')).toHaveCount(0)
-    expect(await apiRequests(control)).toEqual([])
+    // the home tab below may still build a floor that came near the screen before the switch
+    const homeFloors = /\/(promotion|commercial\/pageDecoration)\//
+    expect((await apiRequests(control)).filter((path) => !homeFloors.test(path))).toEqual([])
   })
 
   test('the chat icon asks a guest to log in, and the header tap does not run too', async ({ page }) => {

@@ -3,6 +3,12 @@ import type { Locator, Page } from '@playwright/test'
 /** The page on top of the stack, for page objects that scope their controls to it. */
 export const topPage = (page: Page): Locator => page.locator('[data-top-page]')
 
+/**
+ * The page at `path` once it is on top. A page object that knows its page waits for it here, so
+ * that a control is never taken from the page that was on top a moment before.
+ */
+export const topPageAt = (page: Page, path: string): Locator => page.locator(`[data-top-page][data-page="${path}"]`)
+
 export type TabName = '首页' | '分类' | '购物车' | '我的'
 
 /** What every screen of the app shares: the address it opens at and the tab bar. */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { topPage } from './AppShell'
+import { topPageAt } from './AppShell'
 
 /** The region picker sheet as the address form opens it. */
 export class RegionPickerSheet {
@@ -44,7 +44,7 @@ export class AddressFormPage {
   readonly picker: RegionPickerSheet
 
   constructor(readonly page: Page) {
-    this.root = topPage(page)
+    this.root = topPageAt(page, 'pages/mine/address/add')
     this.region = this.root.getByLabel('所在区域', { exact: true })
     this.picker = new RegionPickerSheet(page)
   }

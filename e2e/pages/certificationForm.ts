@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { AppShell } from './AppShell'
+import { AppShell, topPageAt } from './AppShell'
 
 export const certificationFormPath = 'pages/mine/userAuthentication/authenticationForm'
 
@@ -38,14 +38,16 @@ export const sampleTexts: Required<CompanyTexts> = {
 /** The buyer certification form `pages/mine/userAuthentication/authenticationForm`. */
 export class CertificationFormPage {
   readonly shell: AppShell
+  readonly root: Locator
   readonly next: Locator
   readonly agreement: Locator
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
+    this.root = topPageAt(page, certificationFormPath)
     // the chooser below the form has a "下一步" too: only the one on the page on top is the form's
-    this.next = this.shell.top.getByRole('button', { name: '下一步' })
-    this.agreement = this.shell.top.getByRole('checkbox', { name: '我已经仔细阅读并同意' })
+    this.next = this.root.getByRole('button', { name: '下一步' })
+    this.agreement = this.root.getByRole('checkbox', { name: '我已经仔细阅读并同意' })
   }
 
   async open(query = ''): Promise<void> {
@@ -53,7 +55,7 @@ export class CertificationFormPage {
   }
 
   field(label: string): Locator {
-    return this.shell.top.getByLabel(label, { exact: true })
+    return this.root.getByLabel(label, { exact: true })
   }
 
   async fill(texts: CompanyTexts): Promise<void> {
@@ -62,11 +64,11 @@ export class CertificationFormPage {
 
   /** The form row of a label, for the controls that have no input of their own. */
   row(label: string): Locator {
-    return this.shell.top.locator('.van-cell', { has: this.page.getByText(label, { exact: true }) })
+    return this.root.locator('.van-cell', { has: this.page.getByText(label, { exact: true }) })
   }
 
   async upload(button: '上传营业执照' | '上传身份证头像面' | '上传身份证国徽面', file = picture('photo.png')): Promise<void> {
-    const control = this.shell.top.locator('.van-uploader', { has: this.page.getByRole('button', { name: button }) })
+    const control = this.root.locator('.van-uploader', { has: this.page.getByRole('button', { name: button }) })
     await control.locator('input[type=file]').setInputFiles(file)
   }
 

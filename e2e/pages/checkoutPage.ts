@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { topPage } from './AppShell'
+import { topPageAt } from './AppShell'
 
 /** The order confirmation: address card, one block per store, totals, coupon popup and the bottom bar. */
 export class CheckoutPage {
@@ -9,7 +9,7 @@ export class CheckoutPage {
   readonly couponPopup: Locator
 
   constructor(readonly page: Page) {
-    this.root = topPage(page)
+    this.root = topPageAt(page, 'pages/order/fillorder')
     this.address = this.root.locator('button.address-card')
     this.submitButton = this.root.getByRole('button', { name: '提交订单' })
     this.couponPopup = this.root.locator('.coupon-popup')
@@ -40,7 +40,7 @@ export class CashierPage {
   readonly amount: Locator
 
   constructor(readonly page: Page) {
-    this.root = topPage(page)
+    this.root = topPageAt(page, 'pages/cart/payment/payOrder')
     this.amount = this.root.locator('.cash-desk__amount')
   }
 

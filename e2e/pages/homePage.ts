@@ -1,11 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { AppShell } from './AppShell'
+import { AppShell, topPageAt } from './AppShell'
 
 export const floorsPath = '/commercial/pageDecoration/getIndex'
 export type HomeVariant = 'sample' | 'empty' | 'broken'
 
 /** The home tab as a buyer sees it: a decorated page of floors under its own bar. */
 export class HomePage extends AppShell {
+  readonly root: Locator
   readonly bar: Locator
   readonly title: Locator
   readonly search: Locator
@@ -13,10 +14,11 @@ export class HomePage extends AppShell {
 
   constructor(page: Page) {
     super(page)
-    this.title = this.top.getByRole('heading', { name: '首页', exact: true })
-    this.bar = this.top.locator('header', { has: this.title })
-    this.search = this.top.getByRole('button', { name: '搜索猫粮 / 猫砂 / 驱虫药' })
-    this.offline = this.top.getByRole('alert').filter({ hasText: '哎呀，网络信号丢失～' })
+    this.root = topPageAt(page, 'pages/tabbar/home/index')
+    this.title = this.root.getByRole('heading', { name: '首页', exact: true })
+    this.bar = this.root.locator('header', { has: page.getByRole('heading', { name: '首页', exact: true }) })
+    this.search = this.root.getByRole('button', { name: '搜索猫粮 / 猫砂 / 驱虫药' })
+    this.offline = this.root.getByRole('alert').filter({ hasText: '哎呀，网络信号丢失～' })
   }
 
   /** The stand-in's home page for this test: the sample shop, an empty floor list or broken page data. */
@@ -33,7 +35,7 @@ export class HomePage extends AppShell {
   }
 
   menuEntry(title: string): Locator {
-    return this.top.getByRole('button', { name: title, exact: true })
+    return this.root.getByRole('button', { name: title, exact: true })
   }
 
   /** The page's own scroller: pages scroll inside their frame. */

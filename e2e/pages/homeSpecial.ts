@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { AppShell } from './AppShell'
+import { AppShell, topPageAt } from './AppShell'
 
 /** A special-topic page: the floors of one decorated page, its name in the bar with a back button. */
 export class SpecialPage extends AppShell {
+  readonly root: Locator
+
   constructor(page: Page) {
     super(page)
+    this.root = topPageAt(page, 'pages/tabbar/special/special')
   }
 
   async openSpecial(id: string): Promise<void> {
@@ -12,19 +15,19 @@ export class SpecialPage extends AppShell {
   }
 
   heading(name: string): Locator {
-    return this.top.getByRole('heading', { name, exact: true })
+    return this.root.getByRole('heading', { name, exact: true })
   }
 
   back(): Locator {
-    return this.top.getByRole('button', { name: '返回' })
+    return this.root.getByRole('button', { name: '返回' })
   }
 
   menuEntry(title: string): Locator {
-    return this.top.getByRole('button', { name: title, exact: true })
+    return this.root.getByRole('button', { name: title, exact: true })
   }
 
   /** the failed-load state's button */
   reload(): Locator {
-    return this.top.getByRole('button', { name: '重新加载' })
+    return this.root.getByRole('button', { name: '重新加载' })
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Control } from '../control'
+import { topPageAt } from './AppShell'
 
 /** The stand-in's fixed SMS code. */
 export const smsCode = '123456'
@@ -13,9 +14,6 @@ export const toast = (page: Page, text: string | RegExp): Locator =>
 /** A page of the stack: pages below the top one stay in the document, hidden. */
 export const pageFrame = (page: Page, path: string): Locator => page.locator(`[data-page="${path}"]`)
 
-/** That page while it is the one on top of the stack, where its controls are used. */
-const topFrame = (page: Page, path: string): Locator => page.locator(`[data-top-page][data-page="${path}"]`)
-
 /** The login page `pages/passport/wechatMPLogin`. */
 export class LoginPage {
   readonly root: Locator
@@ -28,7 +26,7 @@ export class LoginPage {
   readonly agreement: Locator
 
   constructor(readonly page: Page) {
-    const root = (this.root = topFrame(page, 'pages/passport/wechatMPLogin'))
+    const root = (this.root = topPageAt(page, 'pages/passport/wechatMPLogin'))
     this.phone = root.getByPlaceholder('请输入手机号')
     this.code = root.getByPlaceholder('请输入验证码')
     this.userName = root.getByPlaceholder('请输入用户名')
@@ -86,7 +84,7 @@ export class CodePage {
     readonly page: Page,
     name: 'register' | 'forgetPassword',
   ) {
-    const root = (this.root = topFrame(page, 'pages/passport/' + name))
+    const root = (this.root = topPageAt(page, 'pages/passport/' + name))
     this.phone = root.getByPlaceholder('请输入手机号')
     this.code = root.getByPlaceholder('请输入验证码')
     this.codeLink = root.getByRole('button', { name: /获取验证码|倒计时\d+S/ })

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { AppShell } from './AppShell'
+import { AppShell, topPageAt } from './AppShell'
 
 /** The product page "pages/product/goods": the card, the rows, the bottom bar and its popups. */
 export class ProductPage {
@@ -14,7 +14,7 @@ export class ProductPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.root = this.shell.top
+    this.root = topPageAt(page, 'pages/product/goods')
     this.card = this.root.locator('section.product-card')
     this.purchasePrice = this.root.getByLabel('采购价')
     this.bottomBar = this.root.getByRole('navigation', { name: '购买' })

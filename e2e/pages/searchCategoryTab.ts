@@ -1,18 +1,20 @@
 import type { Locator, Page } from '@playwright/test'
-import { AppShell } from './AppShell'
+import { AppShell, topPageAt } from './AppShell'
 
 /** The category tab "分类": first-level names on the left, headings and tiles on the right. */
 export class CategoryTab {
   readonly shell: AppShell
+  readonly root: Locator
   readonly searchBox: Locator
   readonly firstLevel: Locator
   readonly column: Locator
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.searchBox = this.shell.top.getByRole('button', { name: '搜索商品' })
-    this.firstLevel = this.shell.top.getByRole('navigation', { name: '一级分类' }).getByRole('button')
-    this.column = this.shell.top.getByRole('main')
+    this.root = topPageAt(page, 'pages/tabbar/category/category')
+    this.searchBox = this.root.getByRole('button', { name: '搜索商品' })
+    this.firstLevel = this.root.getByRole('navigation', { name: '一级分类' }).getByRole('button')
+    this.column = this.root.getByRole('main')
   }
 
   async open(): Promise<void> {
@@ -30,7 +32,7 @@ export class CategoryTab {
 
   /** the failed-load state's button */
   reload(): Locator {
-    return this.shell.top.getByRole('button', { name: '重新加载' })
+    return this.root.getByRole('button', { name: '重新加载' })
   }
 
   heading(name: string): Locator {

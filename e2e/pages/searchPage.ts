@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { AppShell } from './AppShell'
+import { AppShell, topPageAt } from './AppShell'
 
 export const searchPagePath = 'pages/navigation/search/searchPage'
 
 /** The search page: its search bar, the history and hot words, and the goods or store results. */
 export class SearchPage {
   readonly shell: AppShell
+  readonly root: Locator
   readonly input: Locator
   readonly goods: Locator
   readonly stores: Locator
@@ -15,12 +16,13 @@ export class SearchPage {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    this.input = this.shell.top.getByRole('search').getByRole('searchbox')
-    this.goods = this.shell.top.getByRole('list', { name: '商品列表' }).getByRole('listitem')
-    this.stores = this.shell.top.getByRole('list', { name: '店铺列表' }).getByRole('listitem')
-    this.history = this.shell.top.getByRole('list', { name: '历史记录' }).getByRole('listitem')
-    this.hotWords = this.shell.top.getByRole('list', { name: '热门搜索' }).getByRole('listitem')
-    this.footer = this.shell.top.getByRole('button', { name: /上拉显示更多|正在加载|没有更多数据了/ })
+    this.root = topPageAt(page, searchPagePath)
+    this.input = this.root.getByRole('search').getByRole('searchbox')
+    this.goods = this.root.getByRole('list', { name: '商品列表' }).getByRole('listitem')
+    this.stores = this.root.getByRole('list', { name: '店铺列表' }).getByRole('listitem')
+    this.history = this.root.getByRole('list', { name: '历史记录' }).getByRole('listitem')
+    this.hotWords = this.root.getByRole('list', { name: '热门搜索' }).getByRole('listitem')
+    this.footer = this.root.getByRole('button', { name: /上拉显示更多|正在加载|没有更多数据了/ })
   }
 
   /** Opens the app at the search page, with a query such as "category=3010101". */
@@ -36,19 +38,19 @@ export class SearchPage {
   }
 
   async clearHistory(): Promise<void> {
-    await this.shell.top.getByRole('button', { name: '清除历史记录' }).click()
+    await this.root.getByRole('button', { name: '清除历史记录' }).click()
   }
 
   sortTab(label: '综合排序' | '价格' | '销量' | '筛选'): Locator {
-    return this.shell.top.getByRole('tablist', { name: '排序' }).getByRole('tab', { name: label })
+    return this.root.getByRole('tablist', { name: '排序' }).getByRole('tab', { name: label })
   }
 
   async chooseType(label: '商品' | '店铺'): Promise<void> {
-    await this.shell.top
+    await this.root
       .getByRole('search')
       .getByRole('button', { name: /商品|店铺/ })
       .click()
-    await this.shell.top.getByRole('option', { name: label }).click()
+    await this.root.getByRole('option', { name: label }).click()
   }
 
   /** the price box of every goods shown, in order */
@@ -57,6 +59,6 @@ export class SearchPage {
   }
 
   emptyText(kind: '商品' | '店铺'): Locator {
-    return this.shell.top.getByText(`没有找到相关的${kind}信息`)
+    return this.root.getByText(`没有找到相关的${kind}信息`)
   }
 }

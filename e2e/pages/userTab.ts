@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { AppShell } from './AppShell'
+import { AppShell, topPageAt } from './AppShell'
 
 /** The user tab "我的": the member header, the order row and the tool grid. */
 export class UserTab {
@@ -11,7 +11,7 @@ export class UserTab {
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page)
-    const top = this.shell.top
+    const top = topPageAt(page, 'pages/tabbar/user/my')
     this.header = top.locator('header', { has: page.getByRole('button', { name: '联系客服' }) })
     this.loginText = this.header.getByText('登录/注册', { exact: true })
     this.serviceButton = top.getByRole('button', { name: '联系客服' })
