@@ -171,6 +171,19 @@ test.describe('cart, order confirmation and cashier', () => {
     ])
   })
 
+  test('a cart that cannot be had offers "重新加载" instead of the empty cart', async ({ page, control, baseURL }) => {
+    await new CheckoutControl(page.request).cart('9001', [{ skuId: '500101', qty: 6 }])
+    await control.fault({ path: '/trade/cart/list', kind: '500' })
+    await logInAs(page, control, baseURL!, '9001')
+    const cart = new CartPage(page)
+    await cart.open()
+    await expect(cart.root.getByRole('button', { name: '重新加载' })).toBeVisible()
+    await expect(cart.root.getByText('购物车为空，赶紧去添加～')).toHaveCount(0)
+    await control.clearFaults()
+    await cart.root.getByRole('button', { name: '重新加载' }).click()
+    await expect(cart.quantity('5kg 鸡肉')).toHaveValue('6')
+  })
+
   test.describe('settling needs a choice of at most 18 stores', () => {
     for (const [lines, text] of [
       [[{ skuId: '500101', qty: 6, checked: false }], '您还没有选择商品'],

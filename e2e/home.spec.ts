@@ -121,6 +121,17 @@ test.describe('links of the floors', () => {
   })
 })
 
+test('a home page that cannot be had offers "重新加载" under its bar', async ({ page, control }) => {
+  await control.fault({ path: floorsPath, kind: '500' })
+  const home = new HomePage(page)
+  await home.openHome()
+  await expect(home.title).toBeVisible()
+  await control.clearFaults()
+  await home.root.getByRole('button', { name: '重新加载' }).click()
+  await expect(home.search).toBeVisible()
+  await expect(home.root.getByRole('button', { name: '重新加载' })).toHaveCount(0)
+})
+
 test.describe('network', () => {
   test('going offline shows the notice; coming back online reloads the floors', async ({
     page,

@@ -59,7 +59,7 @@ test('a tile of the category tab opens the search page on the goods of its third
   await expect(search.input).toHaveValue('')
 })
 
-test('a refused category tree leaves both columns of the tab empty', async ({ page, control }) => {
+test('a refused category tree leaves both columns of the tab empty and offers to load again', async ({ page, control }) => {
   await control.fault({
     path: '/goods/category/getWholeTree',
     kind: 'success-false',
@@ -70,6 +70,10 @@ test('a refused category tree leaves both columns of the tab empty', async ({ pa
   await expect(page.getByText('分类加载失败')).toBeVisible()
   await expect(tab.firstLevel).toHaveCount(0)
   await expect(tab.column.getByRole('listitem')).toHaveCount(0)
+  await control.clearFaults()
+  await tab.reload().click()
+  await expect(tab.firstLevel.first()).toBeVisible()
+  await expect(tab.reload()).toHaveCount(0)
   await tab.searchBox.click()
   await expect(page).toHaveURL(/#\/pages\/navigation\/search\/searchPage$/)
 })
