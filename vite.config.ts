@@ -44,5 +44,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    // a stand-in server with every area registered takes a few seconds to build on a busy machine
+    testTimeout: 15_000,
   },
 })
