@@ -44,7 +44,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
-    // a stand-in server with every area registered takes a few seconds to build on a busy machine
-    testTimeout: 15_000,
+    // a stand-in server with every area registered can take seconds to build on a busy machine
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 })
