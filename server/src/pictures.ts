@@ -1,4 +1,5 @@
 import { allCategories, banners, brands, catalogue, members, stores } from './data'
+import { evaluationFaceNames, evaluationPictureCount } from './data/evaluations'
 
 /** A picture as the stand-in draws it: a coloured ground, a simple shape and a short label. */
 interface Drawing {
@@ -117,6 +118,14 @@ const resolvers: Record<string, (name: string) => Drawing | undefined> = {
     }
     const ground = Object.hasOwn(grounds, name) ? grounds[name] : undefined
     return ground && { width: 750, height: 1624, ...ground, label: '' }
+  },
+  review: (n) =>
+    Number(n) >= 1 && Number(n) <= evaluationPictureCount
+      ? { width: 400, height: 400, colour: ['#e8833a', '#a0703c', '#d9577a'][Number(n) % 3], shape: 'bag', label: '买家实拍', sublabel: '图' + n }
+      : undefined,
+  face: (n) => {
+    const name = evaluationFaceNames[Number(n) - 1]
+    return name ? { width: 120, height: 120, colour: '#ff9f28', shape: 'round', label: name.slice(0, 1) } : undefined
   },
   avatar: (id) => {
     const m = members.find((x) => x.id === id)

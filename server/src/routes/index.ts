@@ -21,6 +21,7 @@ import { regionRoutes } from './region'
 import { sceneRoutes } from './scene'
 import { searchArea } from './search'
 import { staticFileRoutes } from './staticFiles'
+import { storeFrontArea } from '../storefront/area'
 import { uploadArea } from './upload'
 
 /**
@@ -52,6 +53,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(orderArea)
   await app.register(checkoutArea)
   await app.register(logisticsArea)
+  await app.register(storeFrontArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
   await app.register(goodsControlRoutes, { prefix: controlBase })
   await app.register(memberListsControlRoutes, { prefix: controlBase })

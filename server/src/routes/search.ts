@@ -9,6 +9,8 @@ import { bulkGoods, hotWords } from '../data/search'
 import { ok, pageOf } from '../envelope'
 import type { StandInState } from '../state'
 import { categoryRoutes } from './category'
+import { goodsOfLabel } from '../data/storeLabels'
+import { allStores, goodsCountOf, showcaseOf } from '../storefront/storeBook'
 
 type Body = Record<string, unknown>
 
@@ -75,6 +77,7 @@ export function searchGoods(goods: Goods[], body: Body): Goods[] {
   const keyword = words(body.keyword)
   const category = text(body.categoryId) || text(body.category)
   const storeId = text(body.storeId)
+  const labelGoods = text(body.storeCatId) ? goodsOfLabel(text(body.storeCatId)) : undefined
   const brandIds = list(body.brandId)
   const [min, max] = text(body.price).split('_').map(bound)
   const found = goods.filter((g) => {
@@ -85,6 +88,7 @@ export function searchGoods(goods: Goods[], body: Body): Goods[] {
       keyword.every((w) => haystack.includes(w)) &&
       (!category || g.categoryPath.split(',').includes(category)) &&
       (!storeId || g.storeId === storeId) &&
+      (!labelGoods || labelGoods.has(g.id)) &&
       (brandIds.length === 0 || brandIds.includes(g.brandId)) &&
       (body.recommend !== true || g.recommend) &&
       (min === undefined || lowest >= min) &&
@@ -107,17 +111,19 @@ export const storeListItem = (s: Store, goods: Goods[]) => ({
   selfOperated: s.selfOperated,
   followNum: s.followNum,
   shipFrom: s.shipFrom,
-  goodsNum: goods.filter((g) => g.storeId === s.id && g.marketEnable === 'UPPER').length,
+  goodsNum: goodsCountOf(s, goods),
+  goodsCount: goodsCountOf(s, goods),
+  goodsVOList: showcaseOf(s, goods),
 })
 
 /** By name (`storeName`, else `keyword`) or by a list of ids, kept in the order of the list. */
-export function searchStores(body: Body): Store[] {
+export function searchStores(body: Body, known: Store[] = stores): Store[] {
   if (Array.isArray(body.idList)) {
     const ids = body.idList.map(text)
-    return ids.map((id) => stores.find((s) => s.id === id)).filter((s): s is Store => s !== undefined)
+    return ids.map((id) => known.find((s) => s.id === id)).filter((s): s is Store => s !== undefined)
   }
   const name = words(body.storeName ?? body.keyword)
-  return stores.filter((s) => name.every((w) => `${s.storeName} ${s.storeTag}`.toLowerCase().includes(w)))
+  return known.filter((s) => name.every((w) => `${s.storeName} ${s.storeTag}`.toLowerCase().includes(w)))
 }
 
 /** Each server of the process has hot words of its own, back to the sample list on reset. */
@@ -134,7 +140,7 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body | undefined }>('/commercial/store/page', async (request) => {
     const body = request.body ?? {}
-    const found = searchStores(body).map((s) => storeListItem(s, app.state.goods))
+    const found = searchStores(body, allStores(app.state)).map((s) => storeListItem(s, app.state.goods))
     return ok(pageOf(found, body.page, body.size))
   })
 

@@ -87,6 +87,8 @@ export type CommentGrade = 'GOOD' | 'MODERATE' | 'WORSE'
 
 export interface GoodsCommentQuery extends PageQuery {
   grade?: CommentGrade | ''
+  /** 1: only evaluations with pictures */
+  haveImage?: 1
 }
 
 /** A page of evaluations: empty `content` = no more; `total` counts them all. */
