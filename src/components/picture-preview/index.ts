@@ -1,1 +1,1 @@
-export { previewPictures, previewState } from './previewState'
+export { previewPictures, previewState, type PreviewOptions } from './previewState'

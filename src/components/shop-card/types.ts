@@ -1,0 +1,6 @@
+import type { StoreRecord } from '@/records/store'
+
+export interface ShopCardProps {
+  /** the store to draw */
+  data: StoreRecord
+}
