@@ -29,7 +29,7 @@ export function useGoodsComments() {
     ends: endRules.never,
     fetch: async (page) => {
       const mine = filterLoads
-      const payload = payloadOf(await getGoodsComments(goodsId, commentRequest(filterIndex.value, page)))
+      const payload = payloadOf(await quietly(() => getGoodsComments(goodsId, commentRequest(filterIndex.value, page))))
       // the list drops it as well
       if (mine !== filterLoads) return []
       // a failed page ends nothing: the footer offers more again
