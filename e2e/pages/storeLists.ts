@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { AppShell } from './AppShell'
+import { scrollToBottom } from './storePage'
 
 /** The list of all stores, with its search box. */
 export class StoreListPage {
@@ -22,12 +23,7 @@ export class StoreListPage {
     await box.press('Enter')
   }
 
-  async scrollToBottom(): Promise<void> {
-    await this.top.locator('.page-scroll').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-  }
+  scrollToBottom = () => scrollToBottom(this.top)
 }
 
 /** The stores a decoration link names, one card each. */

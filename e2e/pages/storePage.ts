@@ -54,13 +54,15 @@ export class StorePage {
     await this.top.getByRole('button', { name: '搜索', exact: true }).click()
   }
 
-  /** Scrolls the page to its bottom, as a buyer's swipe does. */
-  async scrollToBottom(): Promise<void> {
-    await this.top.locator('.page-scroll').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-  }
+  scrollToBottom = () => scrollToBottom(this.top)
+}
+
+/** Scrolls the page on top to its bottom, as a buyer's swipe does. */
+export async function scrollToBottom(top: Locator): Promise<void> {
+  await top.locator('.page-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
 }
 
 /** The page that lists the goods of one store label. */
