@@ -112,6 +112,15 @@ test.describe('the store page for a member', () => {
   })
 })
 
+test('a store without goods says so under "全部商品"', async ({ page, request }) => {
+  const added = await request.post('/__control/stores/bulk', { data: { count: 1 } })
+  const [id] = ((await added.json()) as { ids: string[] }).ids
+  const store = new StorePage(page)
+  await store.open(id)
+  await expect(store.header).toContainText('0件商品')
+  await expect(store.top.getByText('暂无商品信息')).toBeVisible()
+})
+
 test('a bottom reach on a store of 13 goods brings page 2', async ({ page, control }) => {
   const store = new StorePage(page)
   await store.open('1001')

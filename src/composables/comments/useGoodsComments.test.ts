@@ -83,6 +83,17 @@ describe('the comments page', () => {
     expect(api.last('page').args[1]).toMatchObject({ page: 2 })
   })
 
+  it('asks the first page again when the filter shown is chosen again', async () => {
+    const page = await openComments()
+    await api.last('page').answer({ content: evaluations(10) })
+    pages.hooks.reachBottom()
+    await api.last('page').answer({ content: evaluations(10, 10) })
+    page.chooseFilter(0)
+    expect(api.last('page').args[1]).toEqual({ page: 1, size: 10, grade: '' })
+    await api.last('page').answer({ content: evaluations(10) })
+    expect(page.comments.items.value).toHaveLength(10)
+  })
+
   it('previews the pictures of the tapped evaluation from the tapped one', async () => {
     const page = await openComments()
     await api.last('page').answer({ content: evaluations(1) })
