@@ -1,12 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { testServer } from '../testSupport'
 
 const base = '/zq-buyer-common-api'
+// one server for the reading cases; the case that adds stores resets it
+let app: Awaited<ReturnType<typeof testServer>>
+beforeAll(async () => void (app = await testServer()))
+afterAll(() => app.close())
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const app = await testServer()
-  return { app, body: (await app.inject({ method, url: base + url, payload })).json() }
+  return { body: (await app.inject({ method, url: base + url, payload })).json() }
 }
 
 describe('store labels and their goods', () => {
@@ -44,7 +47,6 @@ describe('store list entries', () => {
   })
 
   it('grow by the stores a test adds, until reset', async () => {
-    const app = await testServer()
     await app.inject({ method: 'POST', url: '/__control/stores/bulk', payload: { count: 20 } })
     const page = async (n: number) =>
       (await app.inject({ method: 'POST', url: base + '/commercial/store/page', payload: { page: n, size: 10, storeName: '' } })).json()
