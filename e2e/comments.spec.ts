@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures'
 import type { Control } from './control'
 import { AppShell } from './pages/AppShell'
-import { CommentsPage, PicturePreview } from './pages/commentsPage'
+import { CommentsPage } from './pages/commentsPage'
+import { PicturePreview } from './pages/picturePreview'
 
 const evaluations = '/zq-buyer-common-api/member/evaluation/goods/'
 const pageBodies = async (control: Control, goodsId: string) =>
@@ -32,9 +33,9 @@ test('a picture opens the preview at the tapped one; a long press saves it', asy
   const first = comments.comments.first()
   await comments.picture(first, 2).click()
   const preview = new PicturePreview(page)
-  await expect(preview.indicator).toHaveText('2 / 3')
+  await expect(preview.position).toHaveText('2 / 3')
   await preview.longPress()
-  await preview.saveAction.click()
+  await preview.saveButton().click()
   await expect(page.getByText('保存成功')).toBeVisible()
   const saved = (await standIn.records()).filter((r) => r.action === 'save-picture')
   expect(saved).toEqual([expect.objectContaining({ kind: 'file', url: expect.stringMatching(/\/review\/2\.svg$/) })])
@@ -51,9 +52,9 @@ test('the licence page previews the licence and saves it without a message', asy
   await new AppShell(page).open('pages/product/licencePhoto?id=1002')
   await page.getByRole('button', { name: '查看营业执照' }).click()
   const preview = new PicturePreview(page)
-  await expect(preview.indicator).toHaveText('1 / 1')
+  await expect(preview.position).toHaveText('1 / 1')
   await preview.longPress()
-  await preview.saveAction.click()
+  await preview.saveButton().click()
   await expect.poll(async () => (await standIn.records()).filter((r) => r.action === 'save-picture')).toHaveLength(1)
   await page.waitForTimeout(300)
   await expect(page.locator('.van-toast')).toBeHidden()
