@@ -106,7 +106,7 @@ describe('evaluations', () => {
     expect((await buyer('/member/evaluation/create', form)).message).toBe('该商品已评价')
     const [latest, sample] = (await buyer('/member/evaluation/page', { page: 1, size: 10, commentStatus: 'FINISHED' })).payload.content
     expect(latest).toMatchObject({ orderItemSn: '700801', grade: 'WORSE', goodsName: '喵小满 白肉猫罐头 整箱' })
-    expect(latest.images[0]).toMatch(/^\/zq-static\/upload\//)
+    expect(latest.images[0]).toMatch(/\/zq-static\/upload\/\w+\.png$/)
     expect(sample).toMatchObject({ orderItemSn: '701201', grade: 'GOOD' })
     expect((await commentStatuses(buyer, { commentStatus: 'UNFINISHED' })).map((o) => o.id)).not.toContain('7008')
   })
