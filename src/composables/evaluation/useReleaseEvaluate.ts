@@ -3,15 +3,13 @@ import { reactive, ref } from 'vue'
 import { addEvaluation } from '@/api/member'
 import type { FileRecord } from '@/api/types'
 import { pictureIds } from '@/components/picture-uploader'
-import { showToast } from '@/platform/feedback'
-import { navigateBack, onLoad, onUnload } from '@/platform/pages'
+import { navigateBack, onLoad } from '@/platform/pages'
 import { showToast as showAnswerToast } from '@/utils/appUtils'
+import { useLeaveAfterToast } from '../page/leaveAfterToast'
 import { singleFlight } from '../page/singleFlight'
 import { lineOfQuery, type EvaluationLine, type Grade } from './evaluationRecords'
 
 export const contentLimit = 200
-/** the success toast stays this long, then the form closes */
-export const successToastMs = 1500
 
 export interface EvaluationForm {
   grade: Grade
@@ -42,7 +40,7 @@ export function useReleaseEvaluate() {
   const sn = ref('')
   const line = ref<EvaluationLine>()
   const form = reactive(freshEvaluationForm())
-  let closeTimer: ReturnType<typeof setTimeout> | undefined
+  const leaveAfterToast = useLeaveAfterToast()
 
   const sending = singleFlight(async () => {
     if (!line.value) return
@@ -52,10 +50,7 @@ export function useReleaseEvaluate() {
         showAnswerToast(answer.data?.message || answer.data?.msg)
         return
       }
-      showToast({ title: '评价成功', icon: 'success', duration: successToastMs })
-      // the list below reloads when it shows, and its "加载中" would swallow the toast
-      await new Promise<void>((done) => (closeTimer = setTimeout(done, successToastMs)))
-      await navigateBack().catch(() => undefined)
+      await leaveAfterToast('评价成功', navigateBack)
     } catch {
       // the HTTP client has said why; the form stays filled
     }
@@ -65,7 +60,6 @@ export function useReleaseEvaluate() {
     sn.value = query.sn ?? ''
     line.value = lineOfQuery(query.sku)
   })
-  onUnload(() => clearTimeout(closeTimer))
 
   return { line, form, submit: () => void sending.run(), sending: sending.running }
 }
