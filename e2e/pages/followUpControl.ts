@@ -25,12 +25,20 @@ export class FollowUpControl {
   }
 }
 
-/** A small PNG for the uploaders. */
-export const samplePicture = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGP4z8AARAwMDAxMDAxMDAwAJxYD/aZ6EUEAAAAASUVORK5CYII=',
-    'base64',
-  ),
-})
+/** A small real picture for the uploaders: a 32 × 32 BMP in one colour, which browsers draw. */
+export function samplePicture(name: string, rgb: [number, number, number] = [255, 159, 40]) {
+  const side = 32
+  const pixels = Buffer.alloc(side * side * 3)
+  for (let i = 0; i < side * side; i++) pixels.set([rgb[2], rgb[1], rgb[0]], i * 3)
+  const header = Buffer.alloc(54)
+  header.write('BM', 0, 'latin1')
+  header.writeUInt32LE(54 + pixels.length, 2)
+  header.writeUInt32LE(54, 10)
+  header.writeUInt32LE(40, 14)
+  header.writeInt32LE(side, 18)
+  header.writeInt32LE(side, 22)
+  header.writeUInt16LE(1, 26)
+  header.writeUInt16LE(24, 28)
+  header.writeUInt32LE(pixels.length, 34)
+  return { name: name.replace(/\.\w+$/, '.bmp'), mimeType: 'image/bmp', buffer: Buffer.concat([header, pixels]) }
+}

@@ -125,6 +125,7 @@ const table: [string, string][] = [
   ['pages/order/invoice/invoiceDetail', '发票详情'],
   ['pages/order/invoice/openInvoice', '申请开票'],
   ['pages/order/orderDetail', '订单详情'],
+  ['pages/order/evaluate/evaluateDetail', '评价详情'],
   ['pages/order/evaluate/releaseEvaluate', '发布评价'],
   ['pages/order/evaluate/myEvaluate', '我的评价'],
   ['pages/order/afterSales/applyProgress', '售后服务'],
