@@ -1,4 +1,5 @@
 /** The pictures of a form's uploader: which uploads finished, in the order they were added. */
+import { toRaw } from 'vue'
 import type { FileRecord } from '@/api/types'
 import { readUploadAnswer } from '@/composables/certification/photoUpload'
 import { uploadFile, type UploadOptions } from '@/utils/request'
@@ -17,7 +18,7 @@ export async function uploadPicture(file: File, headerForm: UploadOptions['heade
 /** The records of the tiles still shown whose upload finished; removed and unfinished tiles add none. */
 export function finishedRecords<T extends { file?: File }>(tiles: readonly T[], records: ReadonlyMap<File, FileRecord>): FileRecord[] {
   return tiles.flatMap((tile) => {
-    const record = tile.file && records.get(tile.file)
+    const record = tile.file && records.get(toRaw(tile.file))
     return record ? [record] : []
   })
 }
