@@ -95,4 +95,12 @@ test.describe('complaints', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
     await expect(list.root.getByText('暂无投诉')).toBeVisible()
   })
+
+  test('a list whose first page fails keeps its bar and loads again on "重新加载"', async ({ page, control }) => {
+    await control.fault({ path: '/trade/complaint/page', kind: '500', times: 1 })
+    const list = new ComplaintList(page)
+    await list.open()
+    await list.root.getByRole('button', { name: '重新加载' }).click()
+    await expect(list.cards()).toHaveCount(2)
+  })
 })

@@ -2,6 +2,7 @@
  * The invoice file of the detail page: downloaded once and kept for later previews and saves, until
  * a save as a document uses it up. Every failure the buyer should hear of shows the default text.
  */
+import { staticHost } from '@/config/appSettings'
 import { device, type DeviceServices } from '@/platform/device'
 import { showToast } from '@/utils/appUtils'
 import { singleFlight } from '../page/singleFlight'
@@ -11,9 +12,9 @@ export const pictureAttachment = 0
 
 /**
  * The address is the server's; only a web address is fetched (a relative one is taken against the
- * app's own address), never a local file or a script address.
+ * static server's), never a local file or a script address.
  */
-export function webAddress(address: string | undefined, base = typeof location === 'undefined' ? undefined : location.href): string | undefined {
+export function webAddress(address: string | undefined, base: string = staticHost): string | undefined {
   if (!address) return undefined
   try {
     const url = new URL(address, base)
