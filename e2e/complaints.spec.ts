@@ -10,7 +10,10 @@ test.describe('complaints', () => {
     await signInForOrders(page, control, '9001')
   })
 
-  test('a complaint about one line is sent once, listed as applying and withdrawn', async ({ page, control }) => {
+  test('a complaint about one line is sent once, listed as applying and withdrawn', async ({
+    page,
+    control,
+  }) => {
     const form = new ComplaintForm(page)
     await form.open('7008', '501001')
     await expect(form.root).toContainText('喵小满品牌店')
@@ -30,7 +33,12 @@ test.describe('complaints', () => {
     await expect(page.getByText('投诉成功')).toBeVisible()
     const created = await control.requests({ path: '/zq-buyer-api/trade/complaint/create' })
     expect(created).toHaveLength(1)
-    expect(created[0].body).toMatchObject({ orderId: '7008', skuId: '501001', complainTopic: '商品与描述不符', content: '罐头标注400g，实际只有380g左右' })
+    expect(created[0].body).toMatchObject({
+      orderId: '7008',
+      skuId: '501001',
+      complainTopic: '商品与描述不符',
+      content: '罐头标注400g，实际只有380g左右',
+    })
     expect((created[0].body as { images: string[] }).images).toHaveLength(1)
 
     const list = new ComplaintList(page)
@@ -45,10 +53,14 @@ test.describe('complaints', () => {
     await expect(card).toHaveCount(0)
     const [cancel] = await control.requests({ path: '/zq-buyer-api/trade/complaint/cancel/' })
     expect(cancel.method).toBe('POST')
-    expect((await control.requests({ path: complaintPages })).map((r) => (r.body as { page: number }).page)).toEqual([1, 1])
+    expect(
+      (await control.requests({ path: complaintPages })).map((r) => (r.body as { page: number }).page),
+    ).toEqual([1, 1])
   })
 
-  test('a completed complaint reads "已完成" in the list and "已完成，此时可申请" in its detail', async ({ page }) => {
+  test('a completed complaint reads "已完成" in the list and "已完成，此时可申请" in its detail', async ({
+    page,
+  }) => {
     const list = new ComplaintList(page)
     await list.open()
     const card = list.card('田园小食 冻干鸡肉粒')
@@ -59,7 +71,12 @@ test.describe('complaints', () => {
     await expect(list.root).toContainText('商家已补发，投诉处理完成。')
   })
 
-  test('45 complaints come in three pages of 20, and nothing is asked after the third', async ({ page, control, playwright, baseURL }) => {
+  test('45 complaints come in three pages of 20, and nothing is asked after the third', async ({
+    page,
+    control,
+    playwright,
+    baseURL,
+  }) => {
     const api = await playwright.request.newContext({ baseURL })
     const followUp = new FollowUpControl(api)
     await followUp.seedComplaints('9001', 43, 'COMPLETE')
@@ -80,11 +97,16 @@ test.describe('complaints', () => {
     await page.mouse.wheel(0, -600)
     await page.mouse.wheel(0, 6000)
     await page.waitForTimeout(300)
-    expect((await control.requests({ path: complaintPages })).map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 3])
-
+    expect(
+      (await control.requests({ path: complaintPages })).map((r) => (r.body as { page: number }).page),
+    ).toEqual([1, 2, 3])
   })
 
-  test('withdrawing the last complaint reloads page 1 and shows the empty state', async ({ page, playwright, baseURL }) => {
+  test('withdrawing the last complaint reloads page 1 and shows the empty state', async ({
+    page,
+    playwright,
+    baseURL,
+  }) => {
     const api = await playwright.request.newContext({ baseURL })
     // the sample buyer's completed complaint is the first one made
     await new FollowUpControl(api).setComplaintStatus('1301', 'CANCEL')
@@ -96,7 +118,10 @@ test.describe('complaints', () => {
     await expect(list.root.getByText('暂无投诉')).toBeVisible()
   })
 
-  test('a list whose first page fails keeps its bar and loads again on "重新加载"', async ({ page, control }) => {
+  test('a list whose first page fails keeps its bar and loads again on "重新加载"', async ({
+    page,
+    control,
+  }) => {
     await control.fault({ path: '/trade/complaint/page', kind: '500', times: 1 })
     const list = new ComplaintList(page)
     await list.open()

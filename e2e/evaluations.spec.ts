@@ -10,7 +10,10 @@ test.describe('evaluations', () => {
     await signInForOrders(page, control, '9001')
   })
 
-  test('a received line is evaluated once; it then leaves "待评价" and heads "已评价"', async ({ page, control }) => {
+  test('a received line is evaluated once; it then leaves "待评价" and heads "已评价"', async ({
+    page,
+    control,
+  }) => {
     const mine = new MyEvaluatePage(page)
     await mine.open()
     await expect(mine.cards().first()).toBeVisible()
@@ -34,18 +37,35 @@ test.describe('evaluations', () => {
     const sentUploads = await control.requests({ path: uploads })
     expect(sentUploads).toHaveLength(2)
     for (const upload of sentUploads) expect(String(upload.headers.authorization)).not.toContain('Bearer ')
-    await page.screenshot({ path: test.info().outputPath('evaluate-release.png'), animations: 'disabled', fullPage: true })
+    await page.screenshot({
+      path: test.info().outputPath('evaluate-release.png'),
+      animations: 'disabled',
+      fullPage: true,
+    })
     // two taps in quick succession, the second while the first is on its way
     await form.submitButton.dblclick()
     await expect(page.getByText('评价成功')).toBeVisible()
 
     await expect(mine.tab('待评价')).toBeVisible()
-    await expect.poll(async () => (await control.requests({ path: orderPages })).filter((r) => (r.body as { page: number }).page === 1).length).toBeGreaterThan(2)
+    await expect
+      .poll(
+        async () =>
+          (await control.requests({ path: orderPages })).filter(
+            (r) => (r.body as { page: number }).page === 1,
+          ).length,
+      )
+      .toBeGreaterThan(2)
     await expect(mine.cards().filter({ hasText: '康宠医药批发部' })).toBeVisible()
     await expect(mine.cards().filter({ hasText: '白肉猫罐头' })).toHaveCount(0)
     const created = await control.requests({ path: '/zq-buyer-api/member/evaluation/create' })
     expect(created).toHaveLength(1)
-    expect(created[0].body).toMatchObject({ orderItemSn: '700801', skuId: '501001', grade: 'WORSE', content: '有两罐胀气，其余正常', descriptionScore: 5 })
+    expect(created[0].body).toMatchObject({
+      orderItemSn: '700801',
+      skuId: '501001',
+      grade: 'WORSE',
+      content: '有两罐胀气，其余正常',
+      descriptionScore: 5,
+    })
     expect((created[0].body as { images: string[] }).images).toHaveLength(2)
 
     await mine.tab('已评价').click()
@@ -58,7 +78,10 @@ test.describe('evaluations', () => {
     await expect(detail.getByRole('button', { name: /评价图片/ })).toHaveCount(2)
   })
 
-  test('a line whose form query cannot be read draws no line and sends nothing', async ({ page, control }) => {
+  test('a line whose form query cannot be read draws no line and sends nothing', async ({
+    page,
+    control,
+  }) => {
     await page.goto('/?start=bad#/pages/order/evaluate/releaseEvaluate?sn=700801&sku=%7Bnot-json')
     await expect(page.locator('[data-top-page]').getByText('没有找到要评价的商品')).toBeVisible()
     expect(await control.requests({ path: '/zq-buyer-api/member/evaluation/create' })).toEqual([])

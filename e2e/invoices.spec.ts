@@ -7,14 +7,18 @@ import { signInForOrders } from './pages/orderSession'
 import type { StandIn } from './standInHooks'
 
 const pageHash = (page: import('@playwright/test').Page) => decodeURIComponent(new URL(page.url()).hash)
-const fileSteps = async (standIn: StandIn) => (await standIn.records()).filter((r) => r.kind === 'file').map((r) => r.action)
+const fileSteps = async (standIn: StandIn) =>
+  (await standIn.records()).filter((r) => r.kind === 'file').map((r) => r.action)
 
 test.describe('invoices', () => {
   test.beforeEach(async ({ page, control }) => {
     await signInForOrders(page, control, '9001')
   })
 
-  test('a finished order asks for its invoice once, with the rules checked first', async ({ page, control }) => {
+  test('a finished order asks for its invoice once, with the rules checked first', async ({
+    page,
+    control,
+  }) => {
     const list = new OrderListPage(page)
     await list.open('0')
     await list.card('喵小满品牌店', '交易结束').getByRole('button', { name: '申请开票' }).click()
@@ -37,7 +41,9 @@ test.describe('invoices', () => {
     await page.screenshot({ path: test.info().outputPath('invoice-form.png'), animations: 'disabled' })
     for (let i = 0; i < 3; i++) await form.submitButton.click()
     await expect(page.getByText('申请开票成功')).toBeVisible()
-    await expect(list.card('喵小满品牌店', '交易结束').getByRole('button', { name: '查看发票' })).toBeVisible()
+    await expect(
+      list.card('喵小满品牌店', '交易结束').getByRole('button', { name: '查看发票' }),
+    ).toBeVisible()
     const sent = await control.requests({ path: '/zq-buyer-api/finance/receipt/create' })
     expect(sent.map((r) => r.body)).toEqual([
       {
@@ -53,14 +59,20 @@ test.describe('invoices', () => {
     ])
 
     await list.card('喵小满品牌店', '交易结束').getByRole('button', { name: '查看发票' }).click()
-    await expect.poll(() => pageHash(page)).toBe('#/pages/order/invoice/invoiceDetail?orderSn=7008&storeId=1003&receiptStatus=1')
+    await expect
+      .poll(() => pageHash(page))
+      .toBe('#/pages/order/invoice/invoiceDetail?orderSn=7008&storeId=1003&receiptStatus=1')
     const detail = new InvoiceDetail(page)
     await expect(detail.root.getByText('发票正在开具中，请耐心等待')).toBeVisible()
     await detail.button('联系客服').click()
-    await expect.poll(() => pageHash(page)).toBe('#/pages/tabbar/home/web-view?IM=1003&platformType=2&orderId=7008')
+    await expect
+      .poll(() => pageHash(page))
+      .toBe('#/pages/tabbar/home/web-view?IM=1003&platformType=2&orderId=7008')
   })
 
-  test('choosing the holder kind again empties the tax number; a person still needs a name', async ({ page }) => {
+  test('choosing the holder kind again empties the tax number; a person still needs a name', async ({
+    page,
+  }) => {
     await page.goto('/?start=kind#/pages/order/invoice/openInvoice?orderSn=7008')
     const form = new InvoiceForm(page)
     await form.chooseType('企业单位')
@@ -74,7 +86,13 @@ test.describe('invoices', () => {
     await expect(form.field('公司名称')).toContainText('请输入公司名称')
   })
 
-  test('an issued picture previews and saves to the album; a document downloads anew after each save', async ({ page, control, standIn, playwright, baseURL }) => {
+  test('an issued picture previews and saves to the album; a document downloads anew after each save', async ({
+    page,
+    control,
+    standIn,
+    playwright,
+    baseURL,
+  }) => {
     const list = new OrderListPage(page)
     await list.open('0')
     await list.card('康宠医药批发部', '交易结束').getByRole('button', { name: '查看发票' }).click()
@@ -105,7 +123,12 @@ test.describe('invoices', () => {
     await expect.poll(() => fileSteps(standIn)).toEqual(['download', 'open', 'save', 'download', 'save'])
   })
 
-  test('a failed download or viewer says so; nothing is kept from the failed download', async ({ page, standIn, playwright, baseURL }) => {
+  test('a failed download or viewer says so; nothing is kept from the failed download', async ({
+    page,
+    standIn,
+    playwright,
+    baseURL,
+  }) => {
     const api = await playwright.request.newContext({ baseURL })
     await new FollowUpControl(api).issueInvoice('7009', 1)
     const detail = new InvoiceDetail(page)

@@ -27,7 +27,10 @@ export class MyEvaluatePage {
 
   /** The "去评价" of the line that names the goods. */
   evaluateButton(goodsName: string): Locator {
-    return this.cards().locator('div', { has: this.page.getByText(goodsName, { exact: true }) }).getByRole('button', { name: '去评价' }).first()
+    return this.cards()
+      .locator('div', { has: this.page.getByText(goodsName, { exact: true }) })
+      .getByRole('button', { name: '去评价' })
+      .first()
   }
 }
 

@@ -40,5 +40,9 @@ export function samplePicture(name: string, rgb: [number, number, number] = [255
   header.writeUInt16LE(1, 26)
   header.writeUInt16LE(24, 28)
   header.writeUInt32LE(pixels.length, 34)
-  return { name: name.replace(/\.\w+$/, '.bmp'), mimeType: 'image/bmp', buffer: Buffer.concat([header, pixels]) }
+  return {
+    name: name.replace(/\.\w+$/, '.bmp'),
+    mimeType: 'image/bmp',
+    buffer: Buffer.concat([header, pixels]),
+  }
 }

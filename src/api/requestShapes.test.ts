@@ -182,14 +182,36 @@ describe('request shapes', () => {
       {
         method: 'POST',
         address: buyer('member/evaluation/create'),
-        body: { orderItemSn: '700801', goodsId: '5010', skuId: '501001', grade: 'WORSE', content: 'x', images: ['f1'], descriptionScore: 2, serviceScore: 3, deliveryScore: 5 },
+        body: {
+          orderItemSn: '700801',
+          goodsId: '5010',
+          skuId: '501001',
+          grade: 'WORSE',
+          content: 'x',
+          images: ['f1'],
+          descriptionScore: 2,
+          serviceScore: 3,
+          deliveryScore: 5,
+        },
       },
     ],
-    ['getComplainTopics: a GET', logged, () => afterSaleApi.getComplainTopics(), { method: 'GET', address: buyer('trade/complaint/topics') }],
+    [
+      'getComplainTopics: a GET',
+      logged,
+      () => afterSaleApi.getComplainTopics(),
+      { method: 'GET', address: buyer('trade/complaint/topics') },
+    ],
     [
       'addComplain: the order, the SKU, the topic, the text and picture ids',
       logged,
-      () => afterSaleApi.addComplain({ orderId: '7008', skuId: '501001', complainTopic: '其他', content: 'y', images: [] }),
+      () =>
+        afterSaleApi.addComplain({
+          orderId: '7008',
+          skuId: '501001',
+          complainTopic: '其他',
+          content: 'y',
+          images: [],
+        }),
       {
         method: 'POST',
         address: buyer('trade/complaint/create'),

@@ -46,11 +46,23 @@ interface Sample extends ComplaintForm {
 
 const samples: Sample[] = [
   {
-    lineId: '701202', status: 'COMPLETE', hoursAgo: 400, complainTopic: '商品质量问题', images: [],
+    lineId: '701202',
+    status: 'COMPLETE',
+    hoursAgo: 400,
+    complainTopic: '商品质量问题',
+    images: [],
     content: '有两袋猫砂包装破损，漏了一半，店里没法上架。',
-    appealContent: '已核实为运输破损，补发两袋并承担运费。', arbitrationResult: '商家已补发，投诉处理完成。',
+    appealContent: '已核实为运输破损，补发两袋并承担运费。',
+    arbitrationResult: '商家已补发，投诉处理完成。',
   },
-  { lineId: '700701', status: 'APPLYING', hoursAgo: 20, complainTopic: '发货太慢', images: [], content: '下单后三天才发货，比店铺承诺的晚了两天。' },
+  {
+    lineId: '700701',
+    status: 'APPLYING',
+    hoursAgo: 20,
+    complainTopic: '发货太慢',
+    images: [],
+    content: '下单后三天才发货，比店铺承诺的晚了两天。',
+  },
 ]
 
 export class ComplaintBook {
@@ -70,7 +82,11 @@ export class ComplaintBook {
       const line = order?.orderItemDTOList.find((l) => l.id === s.lineId)
       if (!order || !line) continue
       const complaint = this.add(order, line, s, stamp(new Date(now - s.hoursAgo * 3_600_000)))
-      Object.assign(complaint, { complainStatus: s.status, appealContent: s.appealContent ?? '', arbitrationResult: s.arbitrationResult ?? '' })
+      Object.assign(complaint, {
+        complainStatus: s.status,
+        appealContent: s.appealContent ?? '',
+        arbitrationResult: s.arbitrationResult ?? '',
+      })
     }
   }
 

@@ -10,22 +10,34 @@ import { fieldText, ownPictures } from './rules'
 
 type Body = Record<string, unknown> | undefined
 
-const isScore = (value: unknown) => Number.isInteger(Number(value)) && Number(value) >= 1 && Number(value) <= 5 && value !== ''
+const isScore = (value: unknown) =>
+  Number.isInteger(Number(value)) && Number(value) >= 1 && Number(value) <= 5 && value !== ''
 
 const evaluationRoutes: FastifyPluginAsync = async (app) => {
   const member = { config: { member: true } }
 
   app.post<{ Body: Body }>('/member/evaluation/page', member, async (request) => {
     const { page, size } = request.body ?? {}
-    return ok(pageOf(evaluationBook(app.state).ofMember(request.memberId!).map(({ memberId: _m, ...shown }) => ({ ...shown, commentStatus: 'FINISHED' })), page, size))
+    return ok(
+      pageOf(
+        evaluationBook(app.state)
+          .ofMember(request.memberId!)
+          .map(({ memberId: _m, ...shown }) => ({ ...shown, commentStatus: 'FINISHED' })),
+        page,
+        size,
+      ),
+    )
   })
 
   app.post<{ Body: Body }>('/member/evaluation/create', member, async (request) => {
     const b = request.body ?? {}
     const sn = fieldText(b.orderItemSn)
-    const order = orderBook(app.state).orders.find((o) => o.memberId === request.memberId && !o.deleted && o.orderItemDTOList.some((l) => l.id === sn))
+    const order = orderBook(app.state).orders.find(
+      (o) => o.memberId === request.memberId && !o.deleted && o.orderItemDTOList.some((l) => l.id === sn),
+    )
     const line = order?.orderItemDTOList.find((l) => l.id === sn)
-    if (!order || !line || (b.skuId !== undefined && fieldText(b.skuId) !== line.skuId)) return fail('订单商品不存在')
+    if (!order || !line || (b.skuId !== undefined && fieldText(b.skuId) !== line.skuId))
+      return fail('订单商品不存在')
     const status = commentStatusOf(order, line)
     if (status === 'NEW') return fail('收货后才能评价')
     if (status === 'FINISHED') return fail('该商品已评价')

@@ -27,11 +27,20 @@ export interface Evaluation {
   createTime: string
 }
 
-export type EvaluationForm = Pick<Evaluation, 'grade' | 'content' | 'images' | 'descriptionScore' | 'serviceScore' | 'deliveryScore'>
+export type EvaluationForm = Pick<
+  Evaluation,
+  'grade' | 'content' | 'images' | 'descriptionScore' | 'serviceScore' | 'deliveryScore'
+>
 
 /** What the sample buyer wrote before, by line. */
 const sampleTexts: Record<string, Omit<EvaluationForm, 'images'>> = {
-  '701201': { grade: 'GOOD', content: '牛皮卷耐嚼不掉渣，店里的狗狗顾客都爱吃，回头客多，下次还会补货。', descriptionScore: 5, serviceScore: 5, deliveryScore: 4 },
+  '701201': {
+    grade: 'GOOD',
+    content: '牛皮卷耐嚼不掉渣，店里的狗狗顾客都爱吃，回头客多，下次还会补货。',
+    descriptionScore: 5,
+    serviceScore: 5,
+    deliveryScore: 4,
+  },
 }
 
 export class EvaluationBook {

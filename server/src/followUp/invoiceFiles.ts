@@ -5,7 +5,9 @@ import { svgOf } from '../pictures'
 export function invoicePdf(title: string, lines: string[]): Buffer {
   // the built-in fonts draw Latin text only; the Chinese texts stay in the file name and the picture
   const ascii = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, (c) => '\\' + c)
-  const text = [title, ...lines].map((line, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 56 ${780 - i * 28} Td (${ascii(line)}) Tj ET`).join('\n')
+  const text = [title, ...lines]
+    .map((line, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 56 ${780 - i * 28} Td (${ascii(line)}) Tj ET`)
+    .join('\n')
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -28,4 +30,11 @@ export function invoicePdf(title: string, lines: string[]): Buffer {
 
 /** The picture of an issued invoice. */
 export const invoicePicture = (storeName: string): string =>
-  svgOf({ width: 750, height: 480, colour: '#2f5f7a', shape: 'band', label: '电子普通发票', sublabel: storeName })
+  svgOf({
+    width: 750,
+    height: 480,
+    colour: '#2f5f7a',
+    shape: 'band',
+    label: '电子普通发票',
+    sublabel: storeName,
+  })

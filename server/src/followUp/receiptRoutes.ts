@@ -9,14 +9,21 @@ import { fieldText, isMobile } from './rules'
 
 type Body = Record<string, unknown> | undefined
 
-const receiptFilePath = (order: Order, name: string) => `${staticBase}/receipts/${order.id}/${encodeURIComponent(name)}`
+const receiptFilePath = (order: Order, name: string) =>
+  `${staticBase}/receipts/${order.id}/${encodeURIComponent(name)}`
 
 /** The application's checks, as the shop server makes them; a text names the first fault. */
 function applicationOf(order: Order, body: Body): ReceiptApplication | string {
   const b = body ?? {}
   const receiptType = Number(b.receiptType)
   if (receiptType !== 1 && receiptType !== 2) return '请选择发票类型'
-  const [companyName, companyTaxNo, remark, mobile, email] = ['companyName', 'companyTaxNo', 'remark', 'mobile', 'email'].map((k) => fieldText(b[k]))
+  const [companyName, companyTaxNo, remark, mobile, email] = [
+    'companyName',
+    'companyTaxNo',
+    'remark',
+    'mobile',
+    'email',
+  ].map((k) => fieldText(b[k]))
   if (!companyName) return '请输入公司名称'
   if (receiptType === 2 && !companyTaxNo) return '请输入公司税号'
   if ([companyName, companyTaxNo, remark, email].some((t) => t.length > 50)) return '最多50个字符'
@@ -24,7 +31,15 @@ function applicationOf(order: Order, body: Body): ReceiptApplication | string {
   const amount = b.receiptAmount
   const empty = amount === '' || amount === undefined || amount === null
   if (!empty && Number(amount) !== order.totalPayAmount) return '发票金额与订单金额不符'
-  return { receiptType, companyName, companyTaxNo, remark, mobile, email, receiptAmount: empty ? '' : order.totalPayAmount }
+  return {
+    receiptType,
+    companyName,
+    companyTaxNo,
+    remark,
+    mobile,
+    email,
+    receiptAmount: empty ? '' : order.totalPayAmount,
+  }
 }
 
 const receiptRoutes: FastifyPluginAsync = async (app) => {
@@ -70,15 +85,24 @@ const receiptRoutes: FastifyPluginAsync = async (app) => {
 }
 
 const receiptFileRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { orderId: string; name: string } }>('/receipts/:orderId/:name', async (request, reply) => {
-    const order = orderBook(app.state).find(request.params.orderId)
-    const issued = order && order.receiptStatus === 2 ? receiptBook(app.state).issued.get(order.id) : undefined
-    if (!order || !issued || issued.name !== request.params.name) return reply.callNotFound()
-    reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff')
-    if (issued.attachmentType === 0) return reply.type('image/svg+xml; charset=utf-8').send(invoicePicture(order.storeName))
-    const lines = [`Order ${order.sn}`, `Amount CNY ${order.totalPayAmount.toFixed(2)}`, `Issued by store ${order.storeId}`]
-    return reply.type('application/pdf').send(invoicePdf('Tavimo electronic invoice', lines))
-  })
+  app.get<{ Params: { orderId: string; name: string } }>(
+    '/receipts/:orderId/:name',
+    async (request, reply) => {
+      const order = orderBook(app.state).find(request.params.orderId)
+      const issued =
+        order && order.receiptStatus === 2 ? receiptBook(app.state).issued.get(order.id) : undefined
+      if (!order || !issued || issued.name !== request.params.name) return reply.callNotFound()
+      reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff')
+      if (issued.attachmentType === 0)
+        return reply.type('image/svg+xml; charset=utf-8').send(invoicePicture(order.storeName))
+      const lines = [
+        `Order ${order.sn}`,
+        `Amount CNY ${order.totalPayAmount.toFixed(2)}`,
+        `Issued by store ${order.storeId}`,
+      ]
+      return reply.type('application/pdf').send(invoicePdf('Tavimo electronic invoice', lines))
+    },
+  )
 }
 
 /** For tests: the store issues the invoice of an order as a picture (0) or a PDF (1). */
@@ -87,9 +111,15 @@ const receiptControlRoutes: FastifyPluginAsync = async (app) => {
     const order = orderBook(app.state).find(request.params.orderId)
     if (!order) return reply.code(404).send({ ok: false, error: 'no order ' + request.params.orderId })
     const type = Number(request.body?.attachmentType ?? 0)
-    if (type !== 0 && type !== 1) return reply.code(400).send({ ok: false, error: 'expected { attachmentType: 0 | 1 }' })
+    if (type !== 0 && type !== 1)
+      return reply.code(400).send({ ok: false, error: 'expected { attachmentType: 0 | 1 }' })
     const issued = receiptBook(app.state).issue(order, type)
-    return { orderId: order.id, receiptStatus: order.receiptStatus, ...issued, shortUrl: receiptFilePath(order, issued.name) }
+    return {
+      orderId: order.id,
+      receiptStatus: order.receiptStatus,
+      ...issued,
+      shortUrl: receiptFilePath(order, issued.name),
+    }
   })
 }
 

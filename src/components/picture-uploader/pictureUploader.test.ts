@@ -13,22 +13,34 @@ const { toastTitles, feedbackMock } = await import('@/utils/testing/platformMock
 enableAutoUnmount(afterEach)
 
 const picture = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' })
-const stored = (id: string) => ({ statusCode: 200, data: JSON.stringify({ success: true, payload: { id, url: `/u/${id}.png`, shortUrl: `/u/${id}.png` } }) })
+const stored = (id: string) => ({
+  statusCode: 200,
+  data: JSON.stringify({ success: true, payload: { id, url: `/u/${id}.png`, shortUrl: `/u/${id}.png` } }),
+})
 
 function uploader() {
   const records: FileRecord[][] = []
-  const wrapper = mount(PictureUploader, { props: { 'onUpdate:modelValue': (value: FileRecord[]) => void records.push(value) } })
+  const wrapper = mount(PictureUploader, {
+    props: { 'onUpdate:modelValue': (value: FileRecord[]) => void records.push(value) },
+  })
   const control = wrapper.findComponent(Uploader)
   /** the buyer picks pictures: the control shows their tiles, then hands them over */
   async function pick(...files: File[]) {
     const tiles: UploaderFileListItem[] = files.map((file) => ({ file, content: 'data:' }))
-    control.vm.$emit('update:modelValue', [...((control.props('modelValue') as UploaderFileListItem[]) ?? []), ...tiles])
+    control.vm.$emit('update:modelValue', [
+      ...((control.props('modelValue') as UploaderFileListItem[]) ?? []),
+      ...tiles,
+    ])
     await flushPromises()
-    const shown = (control.props('modelValue') as UploaderFileListItem[]).filter((t) => files.includes(toRaw(t.file!)))
+    const shown = (control.props('modelValue') as UploaderFileListItem[]).filter((t) =>
+      files.includes(toRaw(t.file!)),
+    )
     ;(control.props('afterRead') as (items: UploaderFileListItem[]) => void)(shown)
   }
   async function remove(file: File) {
-    const tiles = (control.props('modelValue') as UploaderFileListItem[]).filter((t) => toRaw(t.file) !== file)
+    const tiles = (control.props('modelValue') as UploaderFileListItem[]).filter(
+      (t) => toRaw(t.file) !== file,
+    )
     control.vm.$emit('update:modelValue', tiles)
     await flushPromises()
     control.vm.$emit('delete')
@@ -60,7 +72,10 @@ describe('picture uploader', () => {
 
   it('sends no picture whose upload failed or that was removed while it went up', async () => {
     let late: (value: unknown) => void = () => undefined
-    uploadFile.mockResolvedValueOnce({ statusCode: 400, data: JSON.stringify({ success: false, message: '只能上传jpg、png、gif、webp或bmp格式的图片' }) })
+    uploadFile.mockResolvedValueOnce({
+      statusCode: 400,
+      data: JSON.stringify({ success: false, message: '只能上传jpg、png、gif、webp或bmp格式的图片' }),
+    })
     uploadFile.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)))
     const u = uploader()
     const [bad, slow] = [picture('bad.png'), picture('slow.png')]

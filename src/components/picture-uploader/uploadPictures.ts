@@ -5,7 +5,10 @@ import { readUploadAnswer } from '@/composables/certification/photoUpload'
 import { uploadFile, type UploadOptions } from '@/utils/request'
 
 /** Posts one picture with the token in the form its screen sends; the record, or the server's reason. */
-export async function uploadPicture(file: File, headerForm: UploadOptions['headerForm']): Promise<{ record?: FileRecord; message?: string }> {
+export async function uploadPicture(
+  file: File,
+  headerForm: UploadOptions['headerForm'],
+): Promise<{ record?: FileRecord; message?: string }> {
   try {
     const { statusCode, data } = await uploadFile({ file, name: 'file', headerForm })
     const { photo, message } = readUploadAnswer(statusCode, data)
@@ -16,7 +19,10 @@ export async function uploadPicture(file: File, headerForm: UploadOptions['heade
 }
 
 /** The records of the tiles still shown whose upload finished; removed and unfinished tiles add none. */
-export function finishedRecords<T extends { file?: File }>(tiles: readonly T[], records: ReadonlyMap<File, FileRecord>): FileRecord[] {
+export function finishedRecords<T extends { file?: File }>(
+  tiles: readonly T[],
+  records: ReadonlyMap<File, FileRecord>,
+): FileRecord[] {
   return tiles.flatMap((tile) => {
     const record = tile.file && records.get(toRaw(tile.file))
     return record ? [record] : []
@@ -24,4 +30,5 @@ export function finishedRecords<T extends { file?: File }>(tiles: readonly T[], 
 }
 
 /** The ids a form sends for its pictures. */
-export const pictureIds = (records: readonly FileRecord[]): string[] => records.map((r) => String(r.id ?? '')).filter((id) => id !== '')
+export const pictureIds = (records: readonly FileRecord[]): string[] =>
+  records.map((r) => String(r.id ?? '')).filter((id) => id !== '')

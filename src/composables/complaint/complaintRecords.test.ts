@@ -19,7 +19,12 @@ describe('complaint records', () => {
 
   it('lets only a complaint being handled be withdrawn', () => {
     const of = (complainStatus: string) => complaintOf({ id: 1, complainStatus })
-    expect(['APPLYING', 'COMPLETE', 'NEW', 'CANCEL'].map((s) => canWithdraw(of(s)))).toEqual([true, false, false, false])
+    expect(['APPLYING', 'COMPLETE', 'NEW', 'CANCEL'].map((s) => canWithdraw(of(s)))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ])
   })
 
   it.each([
@@ -31,13 +36,30 @@ describe('complaint records', () => {
     [0, 1, true],
     [undefined, 1, true],
   ])('with %s in all after page %s the list ended: %s', (total, pages, ended) => {
-    expect(endsByTotal(() => total, () => pages)(0, 20)).toBe(ended)
+    expect(
+      endsByTotal(
+        () => total,
+        () => pages,
+      )(0, 20),
+    ).toBe(ended)
   })
 
   it('finds the line of the complained SKU by its text, whatever type the ids come in', () => {
-    const order = { id: 7008, storeName: '喵小满品牌店', orderStatus: 50, orderItems: [{ skuId: 501002 }, { skuId: 501001, goodsName: '白肉猫罐头', num: 10 }] }
-    expect(complaintOrderOf(order, '501001')).toMatchObject({ id: '7008', statusText: '交易结束', line: { goodsName: '白肉猫罐头' } })
-    expect(complaintOrderOf({ orderItems: 'none' }, '501001')).toMatchObject({ storeName: '', line: undefined })
+    const order = {
+      id: 7008,
+      storeName: '喵小满品牌店',
+      orderStatus: 50,
+      orderItems: [{ skuId: 501002 }, { skuId: 501001, goodsName: '白肉猫罐头', num: 10 }],
+    }
+    expect(complaintOrderOf(order, '501001')).toMatchObject({
+      id: '7008',
+      statusText: '交易结束',
+      line: { goodsName: '白肉猫罐头' },
+    })
+    expect(complaintOrderOf({ orderItems: 'none' }, '501001')).toMatchObject({
+      storeName: '',
+      line: undefined,
+    })
   })
 
   it.each([

@@ -15,7 +15,8 @@ const texts: Record<ComplaintStatus, [list: string, detail: string]> = {
   CANCEL: ['已取消', '已取消'],
 }
 
-const textsOf = (status: unknown) => (typeof status === 'string' && Object.hasOwn(texts, status) ? texts[status as ComplaintStatus] : ['', ''])
+const textsOf = (status: unknown) =>
+  typeof status === 'string' && Object.hasOwn(texts, status) ? texts[status as ComplaintStatus] : ['', '']
 export const listStateText = (status: unknown): string => textsOf(status)[0]
 export const detailStateText = (status: unknown): string => textsOf(status)[1]
 
@@ -57,6 +58,7 @@ export function complaintOf(raw: Raw): ComplaintView {
 /** Only a complaint the platform is still handling can be withdrawn. */
 export const canWithdraw = (complaint: ComplaintView): boolean => complaint.status === 'APPLYING'
 
-export const goodsRoute = (c: ComplaintView) => buildUrl('pages/product/goods', { id: c.skuId, goodsId: c.goodsId })
+export const goodsRoute = (c: ComplaintView) =>
+  buildUrl('pages/product/goods', { id: c.skuId, goodsId: c.goodsId })
 export const infoRoute = (c: ComplaintView) => buildUrl('pages/order/complain/complainInfo', { id: c.id })
 export const listRoute = '/pages/order/complain/complainList'

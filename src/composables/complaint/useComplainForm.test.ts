@@ -9,9 +9,16 @@ vi.mock('@/api/order', () => api)
 vi.mock('@/api/afterSale', () => api)
 vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platformMocks')).feedbackMock)
 vi.mock('@/platform/pages', async () => (await import('../order/testing/support')).pagesWithHooks())
-const pages = (await import('@/platform/pages')) as unknown as { hooks: Record<string, (...a: unknown[]) => void> }
+const pages = (await import('@/platform/pages')) as unknown as {
+  hooks: Record<string, (...a: unknown[]) => void>
+}
 
-const order = { id: '7008', storeName: '喵小满品牌店', orderStatus: 50, orderItems: [{ skuId: '501001', goodsName: '白肉猫罐头', flowPrice: 72, num: 10 }] }
+const order = {
+  id: '7008',
+  storeName: '喵小满品牌店',
+  orderStatus: 50,
+  orderItems: [{ skuId: '501001', goodsName: '白肉猫罐头', flowPrice: 72, num: 10 }],
+}
 
 function openForm() {
   const form = useComplainForm()
@@ -23,7 +30,15 @@ beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
   api.getOrderDetail.mockImplementation(() => answer({ success: true, payload: order }))
-  api.getComplainTopics.mockImplementation(() => answer({ success: true, payload: [{ id: '1', topic: '商品质量问题' }, { id: '2', topic: '其他' }] }))
+  api.getComplainTopics.mockImplementation(() =>
+    answer({
+      success: true,
+      payload: [
+        { id: '1', topic: '商品质量问题' },
+        { id: '2', topic: '其他' },
+      ],
+    }),
+  )
   api.addComplain.mockImplementation(() => answer({ success: true, payload: { isSuccess: true } }))
 })
 afterEach(() => vi.useRealTimers())
@@ -38,7 +53,9 @@ describe('complaint form', () => {
     c.submit()
     c.submit()
     await vi.advanceTimersByTimeAsync(0)
-    expect(api.addComplain.mock.calls.map(([body]) => body)).toEqual([{ orderId: '7008', skuId: '501001', complainTopic: '其他', content: '罐头胀气', images: ['f1'] }])
+    expect(api.addComplain.mock.calls.map(([body]) => body)).toEqual([
+      { orderId: '7008', skuId: '501001', complainTopic: '其他', content: '罐头胀气', images: ['f1'] },
+    ])
     expect(toastTitles()).toEqual(['投诉成功'])
     expect(pagesMock.redirectTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(successToastMs)
@@ -50,7 +67,9 @@ describe('complaint form', () => {
     await vi.advanceTimersByTimeAsync(0)
     c.submit()
     await vi.advanceTimersByTimeAsync(0)
-    api.addComplain.mockImplementation(() => answer({ success: true, payload: { isSuccess: false }, message: '该商品已有处理中的投诉' }))
+    api.addComplain.mockImplementation(() =>
+      answer({ success: true, payload: { isSuccess: false }, message: '该商品已有处理中的投诉' }),
+    )
     Object.assign(c.form, { topic: '其他', content: '罐头胀气' })
     c.submit()
     await vi.advanceTimersByTimeAsync(successToastMs)

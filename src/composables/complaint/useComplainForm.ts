@@ -49,10 +49,16 @@ export function useComplainForm() {
   const leaveAfterToast = useLeaveAfterToast()
 
   const first = useFirstLoad(async () => {
-    const [detail, topicAnswer] = await Promise.all([getOrderDetail(query.value.sn), getComplainTopics().catch(() => undefined)])
+    const [detail, topicAnswer] = await Promise.all([
+      getOrderDetail(query.value.sn),
+      getComplainTopics().catch(() => undefined),
+    ])
     const payload = payloadOf(detail)
     const topicList = payloadOf(topicAnswer, (p): p is unknown[] => Array.isArray(p))
-    topics.value = (topicList ?? []).filter(isRecord).map((t) => readText(t.topic)).filter((t) => t !== '')
+    topics.value = (topicList ?? [])
+      .filter(isRecord)
+      .map((t) => readText(t.topic))
+      .filter((t) => t !== '')
     if (!payload) return false
     order.value = complaintOrderOf(payload, query.value.skuId)
     return true

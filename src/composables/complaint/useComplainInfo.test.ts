@@ -7,7 +7,9 @@ const api = vi.hoisted(() => ({ getComplainDetail: vi.fn() }))
 vi.mock('@/api/afterSale', () => api)
 vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platformMocks')).feedbackMock)
 vi.mock('@/platform/pages', async () => (await import('../order/testing/support')).pagesWithHooks())
-const pages = (await import('@/platform/pages')) as unknown as { hooks: Record<string, (...a: unknown[]) => void> }
+const pages = (await import('@/platform/pages')) as unknown as {
+  hooks: Record<string, (...a: unknown[]) => void>
+}
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
@@ -15,7 +17,9 @@ beforeEach(() => vi.clearAllMocks())
 
 describe('complaint detail', () => {
   it('shows the complaint of a successful answer, its pictures as a list', async () => {
-    api.getComplainDetail.mockImplementation(() => answer({ success: true, payload: { id: 1301, complainStatus: 'COMPLETE', images: '/a.png,/b.png' } }))
+    api.getComplainDetail.mockImplementation(() =>
+      answer({ success: true, payload: { id: 1301, complainStatus: 'COMPLETE', images: '/a.png,/b.png' } }),
+    )
     const { complaint } = useComplainInfo()
     pages.hooks.load({ id: '1301' })
     await settle()

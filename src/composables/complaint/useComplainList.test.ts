@@ -7,7 +7,9 @@ const api = vi.hoisted(() => ({ getComplain: vi.fn(), clearComplain: vi.fn() }))
 vi.mock('@/api/afterSale', () => api)
 vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platformMocks')).feedbackMock)
 vi.mock('@/platform/pages', async () => (await import('../order/testing/support')).pagesWithHooks())
-const pages = (await import('@/platform/pages')) as unknown as { hooks: Record<string, (...a: unknown[]) => void> }
+const pages = (await import('@/platform/pages')) as unknown as {
+  hooks: Record<string, (...a: unknown[]) => void>
+}
 
 let book: { id: string; complainStatus: string }[] = []
 const settle = () => new Promise((r) => setTimeout(r, 0))
@@ -16,7 +18,10 @@ beforeEach(() => {
   vi.clearAllMocks()
   book = [{ id: '1302', complainStatus: 'APPLYING' }]
   api.getComplain.mockImplementation(({ page, size }: { page: number; size: number }) =>
-    answer({ success: true, payload: { content: book.slice((page - 1) * size, page * size), total: book.length } }),
+    answer({
+      success: true,
+      payload: { content: book.slice((page - 1) * size, page * size), total: book.length },
+    }),
   )
   api.clearComplain.mockImplementation((id: string) => {
     book = book.filter((c) => c.id !== id)
@@ -47,13 +52,18 @@ describe('complaint list', () => {
     await list.withdraw(list.list.items.value[0])
     expect(feedbackMock.showModal).toHaveBeenLastCalledWith({ content: '是否撤销投诉？' })
     expect(api.clearComplain).toHaveBeenCalledWith('1302')
-    expect(api.getComplain.mock.calls.map(([body]) => body)).toEqual([{ page: 1, size: 20 }, { page: 1, size: 20 }])
+    expect(api.getComplain.mock.calls.map(([body]) => body)).toEqual([
+      { page: 1, size: 20 },
+      { page: 1, size: 20 },
+    ])
     expect(list.list.empty.value).toBe(true)
     expect(toastTitles()).toEqual(['撤销成功'])
   })
 
   it('keeps the list when the withdrawal is refused', async () => {
-    api.clearComplain.mockImplementation(() => answer({ success: false, message: '只有申请中的投诉可以撤销' }))
+    api.clearComplain.mockImplementation(() =>
+      answer({ success: false, message: '只有申请中的投诉可以撤销' }),
+    )
     const list = useComplainList()
     await settle()
     await list.withdraw(list.list.items.value[0])

@@ -10,10 +10,12 @@ import { complaintOf, goodsRoute, infoRoute, type ComplaintView } from './compla
 export const complaintPageSize = 20
 
 /** The list goes on while the total is greater than the complaints of the pages asked for so far. */
-export const endsByTotal = (total: () => number | undefined, pagesAsked: () => number): EndRule => () => {
-  const all = total()
-  return all === undefined || all <= pagesAsked() * complaintPageSize
-}
+export const endsByTotal =
+  (total: () => number | undefined, pagesAsked: () => number): EndRule =>
+  () => {
+    const all = total()
+    return all === undefined || all <= pagesAsked() * complaintPageSize
+  }
 
 export function useComplainList() {
   let total: number | undefined

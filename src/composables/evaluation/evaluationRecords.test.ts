@@ -1,14 +1,35 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/pages/url'
-import { canEvaluate, detailRoute, evaluationEntry, lineOfQuery, orderEntry, releaseRoute } from './evaluationRecords'
+import {
+  canEvaluate,
+  detailRoute,
+  evaluationEntry,
+  lineOfQuery,
+  orderEntry,
+  releaseRoute,
+} from './evaluationRecords'
 
 const order = {
   id: '7012',
   storeName: 'Tavimo自营仓',
   orderStatus: 40,
   orderItems: [
-    { sn: '701201', skuId: '502301', goodsId: '5023', name: '田园小食 牛皮卷 500g', num: 10, commentStatus: 'UNFINISHED' },
-    { sn: '701202', skuId: '502201', goodsId: '5022', name: '田园小食 冻干鸡肉粒', num: 8, commentStatus: 'FINISHED' },
+    {
+      sn: '701201',
+      skuId: '502301',
+      goodsId: '5023',
+      name: '田园小食 牛皮卷 500g',
+      num: 10,
+      commentStatus: 'UNFINISHED',
+    },
+    {
+      sn: '701202',
+      skuId: '502201',
+      goodsId: '5022',
+      name: '田园小食 冻干鸡肉粒',
+      num: 8,
+      commentStatus: 'FINISHED',
+    },
   ],
 }
 
@@ -20,9 +41,19 @@ describe('evaluation records', () => {
   })
 
   it('gives a written evaluation exactly one line, built from it, and nothing to evaluate', () => {
-    const raw = { id: '60001', goodsImage: '/img/a.svg', goodsName: '牛皮卷', goodsId: 5023, skuId: 502301, grade: 'WORSE', commentStatus: 'UNFINISHED' }
+    const raw = {
+      id: '60001',
+      goodsImage: '/img/a.svg',
+      goodsName: '牛皮卷',
+      goodsId: 5023,
+      skuId: 502301,
+      grade: 'WORSE',
+      commentStatus: 'UNFINISHED',
+    }
     const entry = evaluationEntry(raw)
-    expect(entry.lines).toEqual([{ image: '/img/a.svg', name: '牛皮卷', goodsId: '5023', skuId: '502301', commentStatus: 'FINISHED' }])
+    expect(entry.lines).toEqual([
+      { image: '/img/a.svg', name: '牛皮卷', goodsId: '5023', skuId: '502301', commentStatus: 'FINISHED' },
+    ])
     expect(entry.state).toBe('差评')
     expect(canEvaluate(entry, entry.lines[0])).toBe(false)
     expect(parseUrl(detailRoute(raw))?.query.comment).toBe(JSON.stringify(raw))

@@ -12,7 +12,8 @@ export const commentStatusTexts: Record<string, string> = {
 
 export type Grade = 'GOOD' | 'MODERATE' | 'WORSE'
 export const gradeTexts: Record<Grade, string> = { GOOD: '好评', MODERATE: '中评', WORSE: '差评' }
-export const gradeText = (grade: unknown): string => (typeof grade === 'string' && Object.hasOwn(gradeTexts, grade) ? gradeTexts[grade as Grade] : '')
+export const gradeText = (grade: unknown): string =>
+  typeof grade === 'string' && Object.hasOwn(gradeTexts, grade) ? gradeTexts[grade as Grade] : ''
 
 /** One line of an order as the evaluation and complaint pages read it (`orderItems`). */
 export interface EvaluationLine {
@@ -37,7 +38,12 @@ export interface EvaluationEntry {
   evaluation?: Raw
 }
 
-const lineOf = (raw: Raw): EvaluationLine => ({ ...(raw as EvaluationLine), sn: readText(raw.sn), skuId: readText(raw.skuId), goodsId: readText(raw.goodsId) })
+const lineOf = (raw: Raw): EvaluationLine => ({
+  ...(raw as EvaluationLine),
+  sn: readText(raw.sn),
+  skuId: readText(raw.skuId),
+  goodsId: readText(raw.goodsId),
+})
 
 export function orderEntry(raw: Raw): EvaluationEntry {
   return {
@@ -53,20 +59,31 @@ export function evaluationEntry(raw: Raw): EvaluationEntry {
     key: 'evaluation-' + readText(raw.id),
     title: readText(raw.storeName) || '已评价',
     state: gradeText(raw.grade),
-    lines: [{ image: readText(raw.goodsImage), name: readText(raw.goodsName), goodsId: readText(raw.goodsId), skuId: readText(raw.skuId), commentStatus: 'FINISHED' }],
+    lines: [
+      {
+        image: readText(raw.goodsImage),
+        name: readText(raw.goodsName),
+        goodsId: readText(raw.goodsId),
+        skuId: readText(raw.skuId),
+        commentStatus: 'FINISHED',
+      },
+    ],
     evaluation: raw,
   }
 }
 
-export const lineStateText = (line: EvaluationLine): string => commentStatusTexts[line.commentStatus ?? ''] ?? ''
+export const lineStateText = (line: EvaluationLine): string =>
+  commentStatusTexts[line.commentStatus ?? ''] ?? ''
 
 /** Each line is judged on its own: an order may hold evaluated and unevaluated lines side by side. */
-export const canEvaluate = (entry: EvaluationEntry, line: EvaluationLine): boolean => !entry.evaluation && line.commentStatus === 'UNFINISHED'
+export const canEvaluate = (entry: EvaluationEntry, line: EvaluationLine): boolean =>
+  !entry.evaluation && line.commentStatus === 'UNFINISHED'
 
 export const releaseRoute = (line: EvaluationLine): string =>
   buildUrl('pages/order/evaluate/releaseEvaluate', { sn: line.sn ?? '', sku: JSON.stringify(line) })
 
-export const detailRoute = (evaluation: Raw): string => buildUrl('pages/order/evaluate/evaluateDetail', { comment: JSON.stringify(evaluation) })
+export const detailRoute = (evaluation: Raw): string =>
+  buildUrl('pages/order/evaluate/evaluateDetail', { comment: JSON.stringify(evaluation) })
 
 /** A record handed over as JSON in a query value; anything unreadable gives undefined. */
 export function recordOfQuery(text: string | undefined): Raw | undefined {

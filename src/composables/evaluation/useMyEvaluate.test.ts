@@ -8,9 +8,15 @@ vi.mock('@/api/order', () => api)
 vi.mock('@/api/member', () => api)
 vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platformMocks')).feedbackMock)
 vi.mock('@/platform/pages', async () => (await import('../order/testing/support')).pagesWithHooks())
-const pages = (await import('@/platform/pages')) as unknown as { hooks: Record<string, (...a: unknown[]) => void> }
+const pages = (await import('@/platform/pages')) as unknown as {
+  hooks: Record<string, (...a: unknown[]) => void>
+}
 
-const orders = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: String(from + i), orderItems: [{ sn: `${from + i}01`, skuId: '1', commentStatus: 'UNFINISHED' }] }))
+const orders = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: String(from + i),
+    orderItems: [{ sn: `${from + i}01`, skuId: '1', commentStatus: 'UNFINISHED' }],
+  }))
 const page = (content: unknown[]) => answer({ success: true, payload: { content } })
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
@@ -63,8 +69,12 @@ describe('my evaluations', () => {
     mine.select(2)
     await settle()
     await mine.openEvaluation(mine.list.items.value[0])
-    expect(pagesMock.navigateTo.mock.calls[0][0]).toMatch(/^\/pages\/order\/evaluate\/evaluateDetail\?comment=%7B/)
+    expect(pagesMock.navigateTo.mock.calls[0][0]).toMatch(
+      /^\/pages\/order\/evaluate\/evaluateDetail\?comment=%7B/,
+    )
     await mine.evaluate({ sn: '700801', skuId: '501001' })
-    expect(pagesMock.navigateTo.mock.calls[1][0]).toMatch(/^\/pages\/order\/evaluate\/releaseEvaluate\?sn=700801&sku=%7B/)
+    expect(pagesMock.navigateTo.mock.calls[1][0]).toMatch(
+      /^\/pages\/order\/evaluate\/releaseEvaluate\?sn=700801&sku=%7B/,
+    )
   })
 })

@@ -7,14 +7,24 @@ import { payloadOf } from '@/records/answer'
 import { isRecord } from '@/records/fields'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { navigateTo, onReachBottom, onShow } from '@/platform/pages'
-import { detailRoute, evaluationEntry, orderEntry, releaseRoute, type EvaluationEntry, type EvaluationLine } from './evaluationRecords'
+import {
+  detailRoute,
+  evaluationEntry,
+  orderEntry,
+  releaseRoute,
+  type EvaluationEntry,
+  type EvaluationLine,
+} from './evaluationRecords'
 
 export const evaluatePageSize = 10
 export const evaluateTabs = ['全部订单', '待评价', '已评价'] as const
 
 /** One page of a tab, or undefined when the answer holds no list. */
 async function fetchTab(tab: number, page: number, size: number): Promise<EvaluationEntry[] | undefined> {
-  const answer = tab === 2 ? await getComments({ page, size, commentStatus: 'FINISHED' }) : await getOrderList(tab === 1 ? { page, size, commentStatus: 'UNFINISHED' } : { page, size })
+  const answer =
+    tab === 2
+      ? await getComments({ page, size, commentStatus: 'FINISHED' })
+      : await getOrderList(tab === 1 ? { page, size, commentStatus: 'UNFINISHED' } : { page, size })
   const content = payloadOf(answer)?.content
   if (!Array.isArray(content)) return undefined
   return content.filter(isRecord).map(tab === 2 ? evaluationEntry : orderEntry)
@@ -44,6 +54,7 @@ export function useMyEvaluate() {
     list,
     select,
     evaluate: (line: EvaluationLine) => navigateTo(releaseRoute(line)).catch(() => undefined),
-    openEvaluation: (entry: EvaluationEntry) => (entry.evaluation ? navigateTo(detailRoute(entry.evaluation)).catch(() => undefined) : undefined),
+    openEvaluation: (entry: EvaluationEntry) =>
+      entry.evaluation ? navigateTo(detailRoute(entry.evaluation)).catch(() => undefined) : undefined,
   }
 }

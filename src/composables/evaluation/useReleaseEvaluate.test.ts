@@ -8,7 +8,9 @@ const api = vi.hoisted(() => ({ addEvaluation: vi.fn() }))
 vi.mock('@/api/member', () => api)
 vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platformMocks')).feedbackMock)
 vi.mock('@/platform/pages', async () => (await import('../order/testing/support')).pagesWithHooks())
-const pages = (await import('@/platform/pages')) as unknown as { hooks: Record<string, (...a: unknown[]) => void> }
+const pages = (await import('@/platform/pages')) as unknown as {
+  hooks: Record<string, (...a: unknown[]) => void>
+}
 
 const line = { sn: '700801', goodsId: '5010', skuId: '501001', name: '喵小满 白肉猫罐头 整箱', num: 10 }
 
@@ -24,15 +26,25 @@ describe('release evaluation', () => {
     const release = useReleaseEvaluate()
     pages.hooks.load({ sn: '700801', sku: JSON.stringify(line) })
     release.form.grade = 'WORSE'
-    release.form.pictures = [{ id: 'f1', url: '/a.png' }, { id: 'f2', url: '/b.png' }]
+    release.form.pictures = [
+      { id: 'f1', url: '/a.png' },
+      { id: 'f2', url: '/b.png' },
+    ]
     release.form.serviceScore = 3
     release.submit()
     release.submit()
     await vi.advanceTimersByTimeAsync(0)
     expect(api.addEvaluation).toHaveBeenCalledTimes(1)
     expect(api.addEvaluation.mock.calls[0][0]).toEqual({
-      orderItemSn: '700801', goodsId: '5010', skuId: '501001', grade: 'WORSE', content: '', images: ['f1', 'f2'],
-      descriptionScore: 5, serviceScore: 3, deliveryScore: 5,
+      orderItemSn: '700801',
+      goodsId: '5010',
+      skuId: '501001',
+      grade: 'WORSE',
+      content: '',
+      images: ['f1', 'f2'],
+      descriptionScore: 5,
+      serviceScore: 3,
+      deliveryScore: 5,
     })
     expect(feedbackMock.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '评价成功' }))
     expect(pagesMock.navigateBack).not.toHaveBeenCalled()
@@ -43,7 +55,9 @@ describe('release evaluation', () => {
   })
 
   it('keeps the form after a refusal, and sends nothing for a line it cannot read', async () => {
-    api.addEvaluation.mockImplementation(() => answer({ success: true, payload: { isSuccess: false }, message: '该商品已评价' }))
+    api.addEvaluation.mockImplementation(() =>
+      answer({ success: true, payload: { isSuccess: false }, message: '该商品已评价' }),
+    )
     const release = useReleaseEvaluate()
     pages.hooks.load({ sn: '700801', sku: JSON.stringify(line) })
     release.submit()

@@ -20,7 +20,14 @@ export interface EvaluationForm {
   deliveryScore: number
 }
 
-export const freshEvaluationForm = (): EvaluationForm => ({ grade: 'GOOD', content: '', pictures: [], descriptionScore: 5, serviceScore: 5, deliveryScore: 5 })
+export const freshEvaluationForm = (): EvaluationForm => ({
+  grade: 'GOOD',
+  content: '',
+  pictures: [],
+  descriptionScore: 5,
+  serviceScore: 5,
+  deliveryScore: 5,
+})
 
 export function evaluationBody(sn: string, line: EvaluationLine, form: EvaluationForm) {
   return {

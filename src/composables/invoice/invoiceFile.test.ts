@@ -74,7 +74,10 @@ describe('invoice file', () => {
   it('downloads once when "下载发票" is tapped again while the first download runs', async () => {
     const { services } = phone()
     const file = useInvoiceFile(services)
-    await Promise.all([file.download('https://cdn.example/a.svg', 0), file.download('https://cdn.example/a.svg', 0)])
+    await Promise.all([
+      file.download('https://cdn.example/a.svg', 0),
+      file.download('https://cdn.example/a.svg', 0),
+    ])
     expect(services.files.download).toHaveBeenCalledTimes(1)
   })
 })

@@ -3,7 +3,8 @@ import type { FieldRule } from 'vant'
 import { amountOf, freshInvoiceForm, invoiceRules, isPhone } from './invoiceRules'
 
 /** The message of the first rule the value breaks, or "" when it passes them all. */
-const failing = (rules: FieldRule[], value: string) => rules.find((r) => r.validator?.(value, r) !== true)?.message ?? ''
+const failing = (rules: FieldRule[], value: string) =>
+  rules.find((r) => r.validator?.(value, r) !== true)?.message ?? ''
 
 describe('invoice rules', () => {
   it.each([

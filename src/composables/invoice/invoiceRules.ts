@@ -40,14 +40,28 @@ const maxLength = 50
 /** An empty phone passes; otherwise 11 digits starting with "1". */
 export const isPhone = (text: string): boolean => text === '' || /^1\d{10}$/.test(text)
 
-const atMost = (message = '最多50个字符'): FieldRule => ({ validator: (v: string) => String(v ?? '').length <= maxLength, message })
-const required = (message: string): FieldRule => ({ validator: (v: string) => String(v ?? '').trim() !== '', message })
+const atMost = (message = '最多50个字符'): FieldRule => ({
+  validator: (v: string) => String(v ?? '').length <= maxLength,
+  message,
+})
+const required = (message: string): FieldRule => ({
+  validator: (v: string) => String(v ?? '').trim() !== '',
+  message,
+})
 
 /** The rules of each field; the tax number is asked for only while the holder is a company. */
-export function invoiceRules(form: InvoiceForm): Record<'companyName' | 'companyTaxNo' | 'remark' | 'email' | 'mobile', FieldRule[]> {
+export function invoiceRules(
+  form: InvoiceForm,
+): Record<'companyName' | 'companyTaxNo' | 'remark' | 'email' | 'mobile', FieldRule[]> {
   return {
     companyName: [required('请输入公司名称'), atMost()],
-    companyTaxNo: [{ validator: (v: string) => form.receiptType !== 2 || String(v ?? '').trim() !== '', message: '请输入公司税号' }, atMost()],
+    companyTaxNo: [
+      {
+        validator: (v: string) => form.receiptType !== 2 || String(v ?? '').trim() !== '',
+        message: '请输入公司税号',
+      },
+      atMost(),
+    ],
     remark: [atMost()],
     email: [atMost()],
     mobile: [{ validator: (v: string) => isPhone(String(v ?? '')), message: '请输入正确的手机号' }],

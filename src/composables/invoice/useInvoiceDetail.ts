@@ -45,6 +45,9 @@ export function useInvoiceDetail() {
     layout: computed(() => layoutOf(query.value.receiptStatus, detail.value.attachmentType)),
     download: () => file.download(address.value, detail.value.attachmentType),
     preview: () => file.preview(address.value),
-    contact: () => navigateTo(storeChatRoute(query.value.storeId, { orderId: query.value.orderSn })).catch(() => undefined),
+    contact: () =>
+      navigateTo(storeChatRoute(query.value.storeId, { orderId: query.value.orderSn })).catch(
+        () => undefined,
+      ),
   }
 }

@@ -7,7 +7,9 @@ const api = vi.hoisted(() => ({ getReceiptAmount: vi.fn(), createReceipt: vi.fn(
 vi.mock('@/api/receipt', () => api)
 vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platformMocks')).feedbackMock)
 vi.mock('@/platform/pages', async () => (await import('../order/testing/support')).pagesWithHooks())
-const pages = (await import('@/platform/pages')) as unknown as { hooks: Record<string, (...a: unknown[]) => void> }
+const pages = (await import('@/platform/pages')) as unknown as {
+  hooks: Record<string, (...a: unknown[]) => void>
+}
 
 const flush = () => vi.advanceTimersByTimeAsync(0)
 
@@ -48,8 +50,16 @@ describe('invoice application', () => {
     expect(api.createReceipt).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(api.createReceipt).toHaveBeenCalledTimes(1)
-    expect(api.createReceipt.mock.calls[0][0]).toMatchObject({ orderId: '7008', receiptType: 1, receiptAmount: 720 })
-    expect(feedbackMock.showToast).toHaveBeenCalledWith({ title: '申请开票成功', icon: 'success', duration: 2000 })
+    expect(api.createReceipt.mock.calls[0][0]).toMatchObject({
+      orderId: '7008',
+      receiptType: 1,
+      receiptAmount: 720,
+    })
+    expect(feedbackMock.showToast).toHaveBeenCalledWith({
+      title: '申请开票成功',
+      icon: 'success',
+      duration: 2000,
+    })
     expect(pagesMock.navigateBack).toHaveBeenCalledTimes(1)
   })
 
@@ -72,7 +82,9 @@ describe('invoice application', () => {
     await vi.advanceTimersByTimeAsync(submitDelay)
     expect(api.createReceipt).not.toHaveBeenCalled()
 
-    api.createReceipt.mockImplementation(() => answer({ success: true, msg: '该订单已申请开票', payload: { isSuccess: false } }))
+    api.createReceipt.mockImplementation(() =>
+      answer({ success: true, msg: '该订单已申请开票', payload: { isSuccess: false } }),
+    )
     const { page } = openPage()
     page.submit()
     await vi.advanceTimersByTimeAsync(submitDelay)

@@ -61,5 +61,12 @@ export function useInvoiceForm(validate: () => Promise<unknown>) {
   })
   onUnload(() => clearTimeout(timer))
 
-  return { form, rules, chooseType, submit, sending: sending.running, cancel: () => navigateBack().catch(() => undefined) }
+  return {
+    form,
+    rules,
+    chooseType,
+    submit,
+    sending: sending.running,
+    cancel: () => navigateBack().catch(() => undefined),
+  }
 }
