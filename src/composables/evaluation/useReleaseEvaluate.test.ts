@@ -10,6 +10,7 @@ vi.mock('@/platform/feedback', async () => (await import('@/utils/testing/platfo
 vi.mock('@/platform/pages', async () => (await import('../order/testing/support')).pagesWithHooks())
 const pages = (await import('@/platform/pages')) as unknown as {
   hooks: Record<string, (...a: unknown[]) => void>
+  usePageContext: ReturnType<typeof vi.fn>
 }
 
 const line = { sn: '700801', goodsId: '5010', skuId: '501001', name: '喵小满 白肉猫罐头 整箱', num: 10 }
@@ -81,5 +82,20 @@ describe('release evaluation', () => {
     pages.hooks.unload()
     await vi.advanceTimersByTimeAsync(successToastMs)
     expect(pagesMock.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('closes nothing when another page has come on top of the form meanwhile', async () => {
+    pages.usePageContext.mockReturnValueOnce({ entry: { key: 7 } })
+    const release = useReleaseEvaluate()
+    pages.hooks.load({ sn: '700801', sku: JSON.stringify(line) })
+    release.submit()
+    await vi.advanceTimersByTimeAsync(0)
+    pagesMock.getCurrentPages.mockReturnValue([
+      { key: 7, path: 'pages/order/evaluate/releaseEvaluate', query: {} },
+      { key: 8, path: 'pages/tabbar/home/web-view', query: {} },
+    ])
+    await vi.advanceTimersByTimeAsync(successToastMs)
+    expect(pagesMock.navigateBack).not.toHaveBeenCalled()
+    pagesMock.getCurrentPages.mockReturnValue([])
   })
 })
