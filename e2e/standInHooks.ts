@@ -34,6 +34,8 @@ export class StandIn {
   nextSignIn = (outcome: SignInOutcome) => this.call('nextSignIn', outcome)
   nextScan = (outcome: ScanOutcome) => this.call('nextScan', outcome)
   backButton = () => this.call('backButton')
+  /** The next download or document viewer fails. */
+  failNextFile = (step: 'download' | 'open') => this.call('failNextFile', step)
   /** What the app launched, opened, shared, saved or started, oldest first. */
   records = () => this.call<StandInRecord[]>('records')
 }

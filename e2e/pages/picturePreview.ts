@@ -40,4 +40,9 @@ export class PicturePreview {
   saveButton(): Locator {
     return this.saveSheet.getByRole('button', { name: '保存图片' })
   }
+
+  /** A tap on the picture closes the preview. */
+  async close(): Promise<void> {
+    await this.root.tap()
+  }
 }

@@ -12,6 +12,8 @@ import type {
   Complaint,
   ComplaintPage,
   ComplaintQuery,
+  ComplaintTopic,
+  NewComplaint,
   ShipInfoRequest,
 } from './types/afterSale'
 import type { OrderTraces } from './types/order'
@@ -55,3 +57,9 @@ export const getComplainDetail = (id: PathValue) => get<Complaint>(path`/trade/c
 
 /** `success` = withdrawn. */
 export const clearComplain = (id: PathValue) => post<unknown>(path`/trade/complaint/cancel/${id}`)
+
+/** The topics a complaint can be about. */
+export const getComplainTopics = () => get<ComplaintTopic[]>('/trade/complaint/topics')
+
+/** `payload.isSuccess` = made. */
+export const addComplain = (body: NewComplaint) => post<ActionResult>('/trade/complaint/create', body)

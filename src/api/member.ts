@@ -2,7 +2,7 @@
 import { get, idList, path, post, type PathValue } from './client'
 import type { ActionResult, PageQuery, PageResult } from './types'
 import type { MemberCoupon, MemberCouponQuery } from './types/coupon'
-import type { CommentPage, GoodsCommentQuery, MemberCommentQuery } from './types/goods'
+import type { CommentPage, GoodsCommentQuery, MemberCommentQuery, NewEvaluation } from './types/goods'
 import type {
   CollectedItem,
   CollectKind,
@@ -66,6 +66,9 @@ export const getGoodsCommentsCount = (goodsId: PathValue) =>
   get<Record<string, number>>(path`/member/evaluation/goods/${goodsId}/count`)
 
 export const getComments = (body: MemberCommentQuery) => post<CommentPage>('/member/evaluation/page', body)
+
+/** `payload.isSuccess` = kept. */
+export const addEvaluation = (body: NewEvaluation) => post<ActionResult>('/member/evaluation/create', body)
 
 export const feedBack = (body: FeedbackForm) => post<unknown>('/member/feedback/create', body)
 

@@ -6,6 +6,7 @@ import { storage } from '@/store/storage'
 import { applyBaseConfig, axiosInstance } from '@/utils/request'
 import {
   addressApi,
+  afterSaleApi,
   articleApi,
   commonApi,
   decorationApi,
@@ -161,6 +162,61 @@ describe('request shapes', () => {
       logged,
       () => messageApi.getLogisticsMessages({ page: 2 }),
       { method: 'GET', address: buyer('trade/logistics/message'), query: { page: 2, size: 5 } },
+    ],
+    // routes the app chose for the follow-up of an order
+    [
+      'addEvaluation: the line, its grade, text, picture ids and three scores',
+      logged,
+      () =>
+        memberApi.addEvaluation({
+          orderItemSn: '700801',
+          goodsId: '5010',
+          skuId: '501001',
+          grade: 'WORSE',
+          content: 'x',
+          images: ['f1'],
+          descriptionScore: 2,
+          serviceScore: 3,
+          deliveryScore: 5,
+        }),
+      {
+        method: 'POST',
+        address: buyer('member/evaluation/create'),
+        body: {
+          orderItemSn: '700801',
+          goodsId: '5010',
+          skuId: '501001',
+          grade: 'WORSE',
+          content: 'x',
+          images: ['f1'],
+          descriptionScore: 2,
+          serviceScore: 3,
+          deliveryScore: 5,
+        },
+      },
+    ],
+    [
+      'getComplainTopics: a GET',
+      logged,
+      () => afterSaleApi.getComplainTopics(),
+      { method: 'GET', address: buyer('trade/complaint/topics') },
+    ],
+    [
+      'addComplain: the order, the SKU, the topic, the text and picture ids',
+      logged,
+      () =>
+        afterSaleApi.addComplain({
+          orderId: '7008',
+          skuId: '501001',
+          complainTopic: '其他',
+          content: 'y',
+          images: [],
+        }),
+      {
+        method: 'POST',
+        address: buyer('trade/complaint/create'),
+        body: { orderId: '7008', skuId: '501001', complainTopic: '其他', content: 'y', images: [] },
+      },
     ],
     // no body against an empty one
     [

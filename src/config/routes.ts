@@ -218,7 +218,6 @@ export const screenlessRoutes = [
   'pages/product/askList',
   'pages/cart/payment/success',
   'pages/cart/coupon/index',
-  'pages/order/evaluate/evaluateDetail',
   'pages/order/afterSales/applySuccess',
   'pages/order/afterSales/afterSalesSelect',
   'pages/passport/login',

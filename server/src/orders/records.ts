@@ -25,6 +25,8 @@ export interface OrderItem {
   skuQty: number
   /** an after-sale status code, null while the line has no case */
   afterSaleStatus: number | null
+  /** the buyer has evaluated the line */
+  evaluated?: boolean
 }
 
 export interface Consignee {

@@ -18,6 +18,8 @@ interface Sample {
   shipment?: Shipment
   /** orders of one trade share the key */
   trade?: string
+  /** SKUs of lines the buyer has evaluated already */
+  evaluated?: string[]
 }
 
 const courier = (index: number, serial: number): Shipment => ({
@@ -56,7 +58,7 @@ const samples: Sample[] = [
   { id: '7009', memberId: '9001', storeId: '1006', status: 50, hoursAgo: 460, shipment: courier(3, 7009), receiptStatus: 2, lines: [['503701', 10], ['503601', 12]] },
   { id: '7010', memberId: '9001', storeId: '1002', status: 60, hoursAgo: 500, lines: [['502001', 10, 50]] },
   { id: '7011', memberId: '9001', storeId: '1004', status: 70, hoursAgo: 530, lines: [['501701', 4]] },
-  { id: '7012', memberId: '9001', storeId: '1001', status: 40, hoursAgo: 600, shipment: courier(4, 7012), lines: [['502301', 10], ['502201', 8]] },
+  { id: '7012', memberId: '9001', storeId: '1001', status: 40, hoursAgo: 600, shipment: courier(4, 7012), evaluated: ['502301'], lines: [['502301', 10], ['502201', 8]] },
   { id: '7101', memberId: '9003', storeId: '1003', status: 20, hoursAgo: 30, lines: [['500701', 8]] },
   { id: '7102', memberId: '9003', storeId: '1004', status: 10, hoursAgo: 3, freight: 20, lines: [['501501', 24]] },
 ]
@@ -107,6 +109,7 @@ function settle(order: Order, s: Sample, at: (hours: number) => Date): Order {
     orderStatus: s.status,
     allowOperation: actionsOf(s.status),
     receiptStatus: s.receiptStatus ?? 0,
+    orderItemDTOList: order.orderItemDTOList.map((l) => (s.evaluated?.includes(l.skuId) ? { ...l, evaluated: true } : l)),
     paymentTime: paid ? stamp(at(s.hoursAgo - 0.2)) : '',
     deliveryTime: shipped ? stamp(at(s.hoursAgo - 20)) : '',
     receivingTime: received ? stamp(at(s.hoursAgo - 70)) : '',

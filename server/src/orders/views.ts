@@ -1,5 +1,13 @@
 import type { OrderBook } from './store'
-import type { Order } from './records'
+import type { Order, OrderItem } from './records'
+
+export type CommentStatus = 'NEW' | 'UNFINISHED' | 'FINISHED'
+
+/** A line can be evaluated once its goods were received, and only once. */
+export function commentStatusOf(order: Order, line: OrderItem): CommentStatus {
+  if (line.evaluated) return 'FINISHED'
+  return order.orderStatus === 40 || order.orderStatus === 50 ? 'UNFINISHED' : 'NEW'
+}
 
 /** An order as the buyer's order endpoints answer it: the server's bookkeeping stays inside. */
 export function orderView(order: Order) {
@@ -18,7 +26,7 @@ export function orderView(order: Order) {
       goodsName: line.goodsName,
       num: line.skuQty,
       flowPrice: line.skuPrice,
-      commentStatus: 'UNFINISHED',
+      commentStatus: commentStatusOf(order, line),
     })),
   }
 }

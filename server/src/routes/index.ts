@@ -9,6 +9,7 @@ import { controlRoutes } from './control'
 import { couponControlRoutes } from './couponControl'
 import { decorationArea } from './decoration'
 import { favouriteRoutes } from './favourite'
+import { followUpArea } from '../followUp/area'
 import { goodsControlRoutes } from './goodsControl'
 import { healthRoutes } from './health'
 import { memberListsControlRoutes } from './memberListsControl'
@@ -54,6 +55,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(checkoutArea)
   await app.register(logisticsArea)
   await app.register(storeFrontArea)
+  await app.register(followUpArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
   await app.register(goodsControlRoutes, { prefix: controlBase })
   await app.register(memberListsControlRoutes, { prefix: controlBase })

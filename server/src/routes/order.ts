@@ -4,7 +4,7 @@ import { fail, ok, pageOf } from '../envelope'
 import { isReasonKind, reasonsOf } from '../orders/reasons'
 import { orderStatuses, type Order, type OrderStatus } from '../orders/records'
 import { orderBook } from '../orders/store'
-import { batchView, jointOrders, orderView, tracesOf } from '../orders/views'
+import { batchView, commentStatusOf, jointOrders, orderView, tracesOf } from '../orders/views'
 
 type Body = Record<string, unknown> | undefined
 
@@ -26,7 +26,7 @@ const orderRoutes: FastifyPluginAsync = async (app) => {
     const status = text(orderStatus)
     let orders = book().ordersOfMember(request.memberId!)
     if (status !== '') orders = orders.filter((o) => String(o.orderStatus) === status)
-    if (commentStatus === 'UNFINISHED') orders = orders.filter((o) => o.orderStatus === 40 || o.orderStatus === 50)
+    if (commentStatus === 'UNFINISHED') orders = orders.filter((o) => o.orderItemDTOList.some((l) => commentStatusOf(o, l) === 'UNFINISHED'))
     return ok(pageOf(orders.map(orderView), page, size))
   })
 

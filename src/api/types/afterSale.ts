@@ -76,3 +76,17 @@ export interface ComplaintPage {
 }
 
 export type ComplaintQuery = PageQuery
+
+export interface ComplaintTopic {
+  id?: Id
+  topic?: string
+}
+
+export interface NewComplaint {
+  orderId: Id
+  skuId: Id
+  complainTopic: string
+  content: string
+  /** ids of the uploaded pictures */
+  images: string[]
+}

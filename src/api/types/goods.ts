@@ -100,3 +100,17 @@ export interface CommentPage<T = Record<string, unknown>> {
 export interface MemberCommentQuery extends PageQuery {
   commentStatus?: string
 }
+
+/** The evaluation of one order line. */
+export interface NewEvaluation {
+  orderItemSn: string
+  goodsId: Id
+  skuId: Id
+  grade: 'GOOD' | 'MODERATE' | 'WORSE'
+  content: string
+  /** ids of the uploaded pictures */
+  images: string[]
+  descriptionScore: number
+  serviceScore: number
+  deliveryScore: number
+}

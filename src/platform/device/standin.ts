@@ -32,6 +32,16 @@ function launchFromAddress(): string {
   }
 }
 
+/** The last segment of an address, decoded when it can be. */
+function fileNameOf(url: string): string {
+  const last = url.split(/[?#]/)[0].split('/').pop() || 'download'
+  try {
+    return decodeURIComponent(last)
+  } catch {
+    return last
+  }
+}
+
 export function createStandIn() {
   let clipboard = ''
   let network = typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'wifi'
@@ -41,6 +51,10 @@ export function createStandIn() {
   const scans: ScanOutcome[] = []
   const records: StandInRecord[] = []
   let paymentMissing = false
+  // the next download or viewer that a test wants to fail
+  const failNext = new Set<'download' | 'open'>()
+  // downloaded temporary files and the names they came with
+  const downloads = new Map<string, string>()
   const intent = emitter<[string]>()
   const shown = emitter<[]>()
   const hidden = emitter<[]>()
@@ -127,8 +141,26 @@ export function createStandIn() {
     },
     share: { share: async (o) => record({ kind: 'share', ...o }) },
     files: {
-      save: async (url, name) => record({ kind: 'file', action: 'save', url, name }),
-      open: async (url) => record({ kind: 'file', action: 'open', url }),
+      download: async (url) => {
+        const failing = failNext.delete('download')
+        record({ kind: 'file', action: 'download', url })
+        const answer = failing ? undefined : await fetch(url).catch(() => undefined)
+        if (!answer?.ok) throw new Error(`download of ${url} failed`)
+        const path = URL.createObjectURL(await answer.blob())
+        downloads.set(path, fileNameOf(url))
+        return path
+      },
+      save: async (tempPath) => {
+        if (!downloads.has(tempPath)) throw new Error(`no downloaded file ${tempPath}`)
+        const path = `/storage/emulated/0/Download/${downloads.get(tempPath)}`
+        record({ kind: 'file', action: 'save', url: tempPath, path })
+        return path
+      },
+      open: async (path) => {
+        const failing = failNext.delete('open')
+        record({ kind: 'file', action: 'open', url: path })
+        if (failing) throw new Error('no viewer for ' + path)
+      },
     },
     pictures: {
       save: async (url) => record({ kind: 'file', action: 'save-picture', url }),
@@ -151,6 +183,7 @@ export function createStandIn() {
     nextSignIn: (r: SignInOutcome) => void signIns.push(r),
     nextScan: (r: ScanOutcome) => void scans.push(r),
     setPaymentMissing: (missing: boolean) => void (paymentMissing = missing),
+    failNextFile: (step: 'download' | 'open') => void failNext.add(step),
     backButton: () => back.emit(),
     records: () => records.map((r) => ({ ...r })),
   }

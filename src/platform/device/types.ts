@@ -65,6 +65,14 @@ export interface DeviceServices {
   payment: { launchWeixin(o: WeixinLaunch): Promise<void>; launchAlipay(url: string): Promise<void> }
   scanner: { scan(): Promise<{ result: string }> }
   share: { share(o: ShareContent): Promise<void> }
-  files: { save(url: string, name?: string): Promise<void>; open(url: string): Promise<void> }
+  files: {
+    /** fetches a file from a web address into a temporary file; resolves with its local path */
+    download(url: string): Promise<string>
+    /** keeps a temporary file for good; resolves with the kept file's path */
+    save(tempPath: string): Promise<string>
+    /** opens a local file in the system's document viewer, with its menu */
+    open(path: string): Promise<void>
+  }
+  /** saves a picture (a web address or a local path) to the photo album */
   pictures: { save(url: string): Promise<void> }
 }

@@ -16,7 +16,11 @@ export function withoutMissingSdks(base: DeviceServices): DeviceServices {
     payment: { launchWeixin: missing('WeChat payment'), launchAlipay: missing('Alipay') },
     scanner: { scan: missing('code scanning') },
     share: { share: missing('sharing') },
-    files: { save: missing('saving files'), open: missing('opening documents') },
+    files: {
+      download: missing('downloading files'),
+      save: missing('saving files'),
+      open: missing('opening documents'),
+    },
     pictures: { save: missing('saving pictures') },
     update: { check: () => undefined },
   }

@@ -15,6 +15,7 @@ export async function pagesWithHooks() {
     ...pagesMock,
     hooks,
     stopPullDownRefresh: vi.fn(),
+    usePageContext: vi.fn(() => undefined),
     onLoad: keep('load'),
     onShow: keep('show'),
     onUnload: keep('unload'),
