@@ -114,6 +114,7 @@ const functions: Record<keyof typeof api, string[]> = {
     'getPointsCategory',
     'getPointsGoods',
     'getPointsGoodsDetail',
+    'getLiveList',
   ],
   memberApi: [
     'getUserInfo',

@@ -1,6 +1,6 @@
 /** Receivable coupons, seckill, group buying, bargains and points goods. */
 import { get, path, post, type PathValue } from './client'
-import type { PageResult } from './types'
+import type { PageQuery, PageResult } from './types'
 import type { CouponQuery, CouponTemplate } from './types/coupon'
 import type {
   AssembleQuery,
@@ -9,6 +9,7 @@ import type {
   BargainCut,
   BargainListQuery,
   BargainLogQuery,
+  LiveRoom,
   PintuanMember,
   PointsCategory,
   PointsGoodsQuery,
@@ -71,3 +72,6 @@ export const getPointsGoods = (body: PointsGoodsQuery) =>
 
 export const getPointsGoodsDetail = (id: PathValue) =>
   get<PromotionGoods>(path`/promotion/pointsGoods/detail/${id}`)
+
+/** The shop's live broadcasts, a page at a time. */
+export const getLiveList = (body: PageQuery) => post<PageResult<LiveRoom>>('/promotion/live/page', body)

@@ -37,6 +37,8 @@ export interface CartItem {
   invalid: boolean
   /** the goods no longer exists */
   deleted: boolean
+  /** a promotion's own price (a bargain's price left, a points goods): no tiers apply */
+  fixedPrice?: number
 }
 
 export interface MemberCarts {
@@ -94,10 +96,10 @@ export function refreshItem(item: CartItem, catalogue: Goods[]): CartItem {
   if (!sku) return { ...item, deleted: true }
   return {
     ...item,
-    skuPrice: sku.price,
+    skuPrice: item.fixedPrice ?? sku.price,
     stock: sku.quantity,
     invalid: goods.marketEnable !== 'UPPER',
-    wholesale: goods.wholesaleList,
+    wholesale: item.fixedPrice === undefined ? goods.wholesaleList : [],
   }
 }
 

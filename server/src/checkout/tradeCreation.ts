@@ -108,8 +108,12 @@ export function createTrade(state: StandInState, memberId: string, body: Body): 
   if (refused) return refused
   const parentOrderSn = text(body.parentOrderSn, 40)
   if (parentOrderSn && (way !== 'PINTUAN' || !orderBook(state).find(parentOrderSn))) return '拼团订单不存在'
+  const member = state.members.get(memberId)
+  const points = settlement.priceDetail.payPoint
+  if (member && points > member.point) return '积分不足'
   const trade = orderBook(state).addTrade({ memberId, orders: ordersOf(settlement, remarksOf(body)) })
   useUp(state, memberId, way, settlement)
+  if (member) member.point -= points
   deskOf(state, 'trade', trade.id)
   return trade
 }

@@ -12,6 +12,7 @@ import {
 } from '../checkout/cartBook'
 import { cartView, settles, unbuyable } from '../checkout/cartView'
 import { fail, ok } from '../envelope'
+import { promotionPriced } from '../promotion/cartPrices'
 
 type Body = Record<string, unknown>
 
@@ -64,6 +65,8 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       if (already + qty > sku.quantity) return fail(`库存不足，仅剩${sku.quantity}件`)
       added.push(itemOf(goods, sku, qty))
     }
+    const priced = promotionPriced(app.state, request.memberId!, cartType, body, added)
+    if (priced) return fail(priced)
     putIn(linesOf(carts(request), cartType), cartType, added)
     carts(request).prepared.delete(cartType)
     return ok({ isSuccess: true })

@@ -1,12 +1,10 @@
 /**
- * Decorated pages: the home page, the special pages, their pictures, and the seckill slots the
- * home page's promotion floor shows. A control route swaps the home page for the empty and the
- * broken cases.
+ * Decorated pages: the home page, the special pages and their pictures. A control route swaps the
+ * home page for the empty and the broken cases.
  */
 import { crc32, deflateSync } from 'node:zlib'
 import type { FastifyPluginAsync } from 'fastify'
 import { apiBases, controlBase, staticBase } from '../bases'
-import { catalogue } from '../data'
 import { decorationSketches, homePage, pageDataOf, specialPages } from '../data/decoration'
 import { fail, ok } from '../envelope'
 import { svgOf } from '../pictures'
@@ -17,40 +15,6 @@ const homeVariants = {
   broken: () => '{"list":[{"type":"search",',
 } as const
 type HomeVariant = keyof typeof homeVariants
-
-// ---- seckill: today's slots start at these hours; each shows goods of its own ----
-const slotHours = [0, 8, 12, 16, 20]
-const seckillGoodsIds = ['5001', '5007', '5012', '5014', '5021', '5024', '5008', '5036', '5019', '5027']
-
-function slotsAt(now: Date) {
-  return slotHours.map((hour) => {
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour)
-    return {
-      timeLine: hour,
-      distanceStartTime: Math.max(0, Math.ceil((start.getTime() - now.getTime()) / 1000)),
-    }
-  })
-}
-
-function seckillGoods(hour: number) {
-  const offset = slotHours.indexOf(hour)
-  if (offset < 0) return []
-  return Array.from({ length: 6 }, (_, i) => {
-    const g = catalogue.find((x) => x.id === seckillGoodsIds[(offset * 2 + i) % seckillGoodsIds.length])!
-    const sku = g.skus[0]
-    const quantity = 100
-    return {
-      skuId: sku.id,
-      goodsId: g.id,
-      goodsName: g.goodsName,
-      goodsImage: g.thumbnail,
-      price: Math.round(sku.price * 80) / 100,
-      originalPrice: g.price,
-      quantity,
-      sold_num: Math.min(quantity, 20 + i * 15),
-    }
-  })
-}
 
 // ---- the home tab's top picture: a soft brand-coloured fade, as a real PNG ----
 function chunk(type: string, data: Buffer): Buffer {
@@ -106,10 +70,6 @@ export const decorationArea: FastifyPluginAsync = async (app) => {
         // a withdrawn or unknown page: a success without payload
         return page ? ok({ id: page.id, name: page.name, pageData: pageDataOf(page) }) : ok(undefined)
       },
-    )
-    area.get('/promotion/seckill/timeLine', async () => ok(slotsAt(new Date())))
-    area.get<{ Querystring: { timeLine?: string } }>('/promotion/seckill/timeGoods', async (request) =>
-      ok(seckillGoods(Number(request.query.timeLine))),
     )
   }
   for (const prefix of apiBases) await app.register(pageRoutes, { prefix })

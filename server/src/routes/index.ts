@@ -18,6 +18,7 @@ import { messagePictureRoutes } from './messagePictures'
 import { memberCentreArea } from './memberCentre'
 import { logisticsArea } from './logistics'
 import { orderArea } from './order'
+import { promotionArea } from '../promotion/area'
 import { regionRoutes } from './region'
 import { sceneRoutes } from './scene'
 import { searchArea } from './search'
@@ -56,6 +57,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(logisticsArea)
   await app.register(storeFrontArea)
   await app.register(followUpArea)
+  await app.register(promotionArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
   await app.register(goodsControlRoutes, { prefix: controlBase })
   await app.register(memberListsControlRoutes, { prefix: controlBase })

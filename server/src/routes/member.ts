@@ -5,8 +5,8 @@ import { sessionMember } from './memberCentreFields'
 
 /** The member's basic information as `/member/basicinfo/detail` answers it: no password, no records. */
 export function memberInfo(m: Member) {
-  const { id, nickname, faceImg, face, birthday, sex, region, regionId, mobile } = m
-  return { id, nickname, faceImg, face, birthday, sex, region, regionId, mobile }
+  const { id, nickname, faceImg, face, birthday, sex, region, regionId, mobile, point } = m
+  return { id, nickname, faceImg, face, birthday, sex, region, regionId, mobile, point }
 }
 
 export const memberRoutes: FastifyPluginAsync = async (app) => {

@@ -49,6 +49,11 @@ export interface PointsCategory {
   id?: Id
 }
 
+/** A live broadcast of the shop's mini-program live rooms. */
+export interface LiveRoom {
+  roomId?: Id
+}
+
 export interface PointsGoodsQuery extends PageQuery {
   pointsGoodsCategoryId?: Id
 }
