@@ -183,6 +183,8 @@ set(['promotion/seckill'], { homeButton: true })
 set(['afterSales/applySuccess'], { barText: 'white', titleButtons: [{ text: '完成', fontSize: 14, color: '#FFFFFF', width: 36 }] })
 set(['passport/login'], { animation: 'slide-in-bottom' })
 set(['product/goods'], { pageBackground: '#fff' })
+// the group-buy share page names no title of its own
+set(['payment/shareOrderGoods'], { title: '' })
 
 function styleOf(path: string, title: string): WindowStyle {
   const style: WindowStyle = { ...defaultWindow, title: title || defaultWindow.title, titleButtons: [] }

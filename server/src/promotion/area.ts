@@ -8,6 +8,8 @@ import { pointsRoutes } from './points'
 import { seckillControl, seckillRoutes } from './seckill'
 
 export const promotionArea: FastifyPluginAsync = async (app) => {
-  for (const routes of [seckillRoutes, pintuanRoutes, kanjiaRoutes, pointsRoutes, liveRoutes]) await app.register(routes)
-  for (const control of [seckillControl, pintuanControl, kanjiaControl]) await app.register(control, { prefix: controlBase })
+  for (const routes of [seckillRoutes, pintuanRoutes, kanjiaRoutes, pointsRoutes, liveRoutes])
+    await app.register(routes)
+  for (const control of [seckillControl, pintuanControl, kanjiaControl])
+    await app.register(control, { prefix: controlBase })
 }

@@ -53,7 +53,13 @@ export const kanjiaRoutes: FastifyPluginAsync = async (app) => {
     area.post<{ Body: Body }>('/promotion/kanjia/goods/page', async (request) => {
       const body = request.body ?? {}
       const status = text(body.promotionStatus)
-      return ok(pageOf(bargainGoods.filter((g) => !status || g.promotionStatus === status), body.page, body.size))
+      return ok(
+        pageOf(
+          bargainGoods.filter((g) => !status || g.promotionStatus === status),
+          body.page,
+          body.size,
+        ),
+      )
     })
     area.get<{ Params: { id: string } }>('/promotion/kanjia/goods/detail/:id', async (request) => {
       const goods = goodsOf(request.params.id)
@@ -73,7 +79,9 @@ export const kanjiaRoutes: FastifyPluginAsync = async (app) => {
     })
     area.post<{ Body: Body }>('/promotion/kanjia/activity/open', member, async (request) => {
       const opened = openActivity(app.state, request.memberId!, text(request.body?.id))
-      return typeof opened === 'string' ? fail(opened) : ok({ id: opened.id, kanjiaPrice: opened.cuts[0].kanjiaPrice })
+      return typeof opened === 'string'
+        ? fail(opened)
+        : ok({ id: opened.id, kanjiaPrice: opened.cuts[0].kanjiaPrice })
     })
     area.post<{ Params: { id: string } }>('/promotion/kanjia/activity/help/:id', member, async (request) => {
       const activity = activityOf(app.state, request.params.id)
@@ -99,8 +107,14 @@ export const kanjiaControl: FastifyPluginAsync = async (app) => {
     '/kanjia/activity',
     async (request, reply) => {
       const { memberId, goodsId, surplusPrice } = request.body ?? {}
-      if (!memberId || !goodsId) return reply.code(400).send({ ok: false, error: 'expected { memberId, goodsId, surplusPrice? }' })
-      const made = openActivity(app.state, memberId, goodsId, surplusPrice ?? goodsOf(goodsId)?.goodsSku.price)
+      if (!memberId || !goodsId)
+        return reply.code(400).send({ ok: false, error: 'expected { memberId, goodsId, surplusPrice? }' })
+      const made = openActivity(
+        app.state,
+        memberId,
+        goodsId,
+        surplusPrice ?? goodsOf(goodsId)?.goodsSku.price,
+      )
       if (typeof made === 'string') return reply.code(404).send({ ok: false, error: made })
       return made
     },

@@ -32,7 +32,15 @@ export const bargainGoods = offered.map(([id, goodsId, share]) => {
     promotionStatus: 'START',
     startTime: '2026-12-20 00:00:00',
     endTime: '2027-01-20 23:59:59',
-    goodsSku: { id: sku.id, goodsId: g.id, goodsName: g.goodsName, price: sku.price, quantity: sku.quantity, original: sku.original, thumbnail: g.thumbnail },
+    goodsSku: {
+      id: sku.id,
+      goodsId: g.id,
+      goodsName: g.goodsName,
+      price: sku.price,
+      quantity: sku.quantity,
+      original: sku.original,
+      thumbnail: g.thumbnail,
+    },
   }
 })
 export type BargainGoods = (typeof bargainGoods)[number]
@@ -68,7 +76,13 @@ interface Book {
   serial: number
 }
 
-const sample = (id: string, goodsId: string, memberId: string, status: BargainStatus, cutShare: number): Activity => {
+const sample = (
+  id: string,
+  goodsId: string,
+  memberId: string,
+  status: BargainStatus,
+  cutShare: number,
+): Activity => {
   const goods = bargainGoods.find((g) => g.id === goodsId)!
   const price = goods.goodsSku.price
   const surplusPrice = cents(price - (price - goods.purchasePrice) * cutShare)
@@ -83,7 +97,13 @@ const sample = (id: string, goodsId: string, memberId: string, status: BargainSt
   }
 }
 
-function cutOf(id: string, memberId: string, kanjiaPrice: number, surplusPrice: number, createTime: string): Cut {
+function cutOf(
+  id: string,
+  memberId: string,
+  kanjiaPrice: number,
+  surplusPrice: number,
+  createTime: string,
+): Cut {
   const member = members.find((m) => m.id === memberId)
   return {
     id,
@@ -108,7 +128,8 @@ export const kanjiaBook = perServer<Book>(() => ({
 
 export const goodsOf = (id: string) => bargainGoods.find((g) => g.id === id)
 
-export const activityOf = (state: StandInState, id: string) => kanjiaBook(state).activities.find((a) => a.id === id)
+export const activityOf = (state: StandInState, id: string) =>
+  kanjiaBook(state).activities.find((a) => a.id === id)
 
 export const memberActivity = (state: StandInState, memberId: string, goodsId: string) =>
   kanjiaBook(state).activities.find((a) => a.memberId === memberId && a.kanjiaActivityGoodsId === goodsId)
@@ -120,17 +141,32 @@ function cut(activity: Activity, memberId: string, share: number): number {
   const taken = Math.min(amount, cents(activity.surplusPrice - lowest))
   activity.surplusPrice = cents(activity.surplusPrice - taken)
   if (activity.surplusPrice <= lowest) activity.status = 'SUCCESS'
-  activity.cuts.unshift(cutOf(`${activity.id}${String(activity.cuts.length + 1).padStart(2, '0')}`, memberId, taken, activity.surplusPrice, stamp(new Date())))
+  activity.cuts.unshift(
+    cutOf(
+      `${activity.id}${String(activity.cuts.length + 1).padStart(2, '0')}`,
+      memberId,
+      taken,
+      activity.surplusPrice,
+      stamp(new Date()),
+    ),
+  )
   return taken
 }
 
 /** A new bargain of the member with its first cut, or the reason there is none. */
-export function openActivity(state: StandInState, memberId: string, goodsId: string, surplusPrice?: number): Activity | string {
+export function openActivity(
+  state: StandInState,
+  memberId: string,
+  goodsId: string,
+  surplusPrice?: number,
+): Activity | string {
   const goods = goodsOf(goodsId)
   if (!goods) return '砍价商品不存在'
   if (memberActivity(state, memberId, goodsId) && surplusPrice === undefined) return '已发起过砍价'
   const book = kanjiaBook(state)
-  book.activities = book.activities.filter((a) => !(a.memberId === memberId && a.kanjiaActivityGoodsId === goodsId))
+  book.activities = book.activities.filter(
+    (a) => !(a.memberId === memberId && a.kanjiaActivityGoodsId === goodsId),
+  )
   const activity: Activity = {
     id: String(6800 + ++book.serial),
     kanjiaActivityGoodsId: goodsId,

@@ -30,7 +30,13 @@ const lives = rooms.map(([roomId, name, status, likes, storeId, goodsIds]) => {
     storeLogo: store.storeLogo,
     goods: goodsIds.map((id) => {
       const g = catalogue.find((x) => x.id === id)!
-      return { skuId: g.skus[0].id, goodsId: g.id, goodsName: g.goodsName, thumbnail: g.thumbnail, price: g.skus[0].price }
+      return {
+        skuId: g.skus[0].id,
+        goodsId: g.id,
+        goodsName: g.goodsName,
+        thumbnail: g.thumbnail,
+        price: g.skus[0].price,
+      }
     }),
   }
 })

@@ -92,23 +92,29 @@ function groupOf(groups: Group[], books: ReturnType<typeof orderBook>, sn: strin
 
 export const pintuanRoutes: FastifyPluginAsync = async (app) => {
   const routes: FastifyPluginAsync = async (area) => {
-    area.post<{ Body: Record<string, unknown> | undefined }>('/promotion/pintuan/goods/page', async (request) => {
-      const body = request.body ?? {}
-      const name = text(body.goodsName)
-      const found = pintuanGoods.filter((g) => !name || g.goodsName.includes(name))
-      const { records, total, number, size } = pageOf(found, body.page, body.size)
-      // this list answers in `result`, with no payload
-      return { ...ok(undefined), result: { records, total, current: number, size } }
-    })
-    area.get<{ Querystring: { orderSn?: unknown; skuId?: unknown } }>('/promotion/pintuan/share', async (request) => {
-      const group = groupOf(pintuanGroups(app.state), orderBook(app.state), text(request.query.orderSn))
-      if (!group || group.skuId !== text(request.query.skuId)) return fail('拼团订单不存在')
-      const goods = pintuanGoods.find((g) => g.id === group.promotionId)!
-      return ok({
-        promotionGoods: { ...goods, endTime: group.endTime },
-        pintuanMemberVOS: group.members,
-      })
-    })
+    area.post<{ Body: Record<string, unknown> | undefined }>(
+      '/promotion/pintuan/goods/page',
+      async (request) => {
+        const body = request.body ?? {}
+        const name = text(body.goodsName)
+        const found = pintuanGoods.filter((g) => !name || g.goodsName.includes(name))
+        const { records, total, number, size } = pageOf(found, body.page, body.size)
+        // this list answers in `result`, with no payload
+        return { ...ok(undefined), result: { records, total, current: number, size } }
+      },
+    )
+    area.get<{ Querystring: { orderSn?: unknown; skuId?: unknown } }>(
+      '/promotion/pintuan/share',
+      async (request) => {
+        const group = groupOf(pintuanGroups(app.state), orderBook(app.state), text(request.query.orderSn))
+        if (!group || group.skuId !== text(request.query.skuId)) return fail('拼团订单不存在')
+        const goods = pintuanGoods.find((g) => g.id === group.promotionId)!
+        return ok({
+          promotionGoods: { ...goods, endTime: group.endTime },
+          pintuanMemberVOS: group.members,
+        })
+      },
+    )
   }
   for (const prefix of apiBases) await app.register(routes, { prefix })
 }
@@ -118,16 +124,17 @@ export const pintuanRoutes: FastifyPluginAsync = async (app) => {
  * the master), `noMaster` (every member has an order number), `endTime`.
  */
 export const pintuanControl: FastifyPluginAsync = async (app) => {
-  app.post<{ Params: { sn: string }; Body: { members?: string[]; noMaster?: boolean; endTime?: string } | undefined }>(
-    '/pintuan/:sn',
-    async (request, reply) => {
-      const group = groupOf(pintuanGroups(app.state), orderBook(app.state), request.params.sn)
-      if (!group) return reply.code(404).send({ ok: false, error: 'no group of order ' + request.params.sn })
-      const { members: ids, noMaster, endTime } = request.body ?? {}
-      if (ids) group.members = ids.map((id, i) => memberEntry(id, i === 0 ? '' : `O20261229${7300 + i}`))
-      if (noMaster) group.members = group.members.map((m, i) => ({ ...m, orderSn: m.orderSn || `O20261228${7400 + i}` }))
-      if (endTime !== undefined) group.endTime = endTime
-      return { ok: true, group }
-    },
-  )
+  app.post<{
+    Params: { sn: string }
+    Body: { members?: string[]; noMaster?: boolean; endTime?: string } | undefined
+  }>('/pintuan/:sn', async (request, reply) => {
+    const group = groupOf(pintuanGroups(app.state), orderBook(app.state), request.params.sn)
+    if (!group) return reply.code(404).send({ ok: false, error: 'no group of order ' + request.params.sn })
+    const { members: ids, noMaster, endTime } = request.body ?? {}
+    if (ids) group.members = ids.map((id, i) => memberEntry(id, i === 0 ? '' : `O20261229${7300 + i}`))
+    if (noMaster)
+      group.members = group.members.map((m, i) => ({ ...m, orderSn: m.orderSn || `O20261228${7400 + i}` }))
+    if (endTime !== undefined) group.endTime = endTime
+    return { ok: true, group }
+  })
 }

@@ -43,7 +43,15 @@ export const pointsGoods = byCategory.flatMap(([categoryId, ids]) =>
       thumbnail: g.thumbnail,
       points: pointsOfPrice(sku.price),
       activeStock: 20 + ((i * 13) % 60),
-      goodsSku: { id: sku.id, goodsId: g.id, goodsName: g.goodsName, price: sku.price, quantity: sku.quantity, original: sku.original, thumbnail: g.thumbnail },
+      goodsSku: {
+        id: sku.id,
+        goodsId: g.id,
+        goodsName: g.goodsName,
+        price: sku.price,
+        quantity: sku.quantity,
+        original: sku.original,
+        thumbnail: g.thumbnail,
+      },
       sellingPoint: g.sellingPoint,
     }
   }),
@@ -55,13 +63,16 @@ export const pointsRoutes: FastifyPluginAsync = async (app) => {
       ...ok(undefined),
       result: { records: pointsCategories, total: pointsCategories.length },
     }))
-    area.post<{ Body: Record<string, unknown> | undefined }>('/promotion/pointsGoods/page', async (request) => {
-      const body = request.body ?? {}
-      const category = text(body.pointsGoodsCategoryId)
-      const found = pointsGoods.filter((g) => !category || g.pointsGoodsCategoryId === category)
-      const { records, total, number, size } = pageOf(found, body.page, body.size)
-      return { ...ok(undefined), result: { records, total, current: number, size } }
-    })
+    area.post<{ Body: Record<string, unknown> | undefined }>(
+      '/promotion/pointsGoods/page',
+      async (request) => {
+        const body = request.body ?? {}
+        const category = text(body.pointsGoodsCategoryId)
+        const found = pointsGoods.filter((g) => !category || g.pointsGoodsCategoryId === category)
+        const { records, total, number, size } = pageOf(found, body.page, body.size)
+        return { ...ok(undefined), result: { records, total, current: number, size } }
+      },
+    )
     area.get<{ Params: { id: string } }>('/promotion/pointsGoods/detail/:id', async (request) => {
       const goods = pointsGoods.find((g) => g.id === request.params.id)
       return goods ? ok(goods) : fail('积分商品不存在')

@@ -87,7 +87,8 @@ export const seckillRoutes: FastifyPluginAsync = async (app) => {
 export const seckillControl: FastifyPluginAsync = async (app) => {
   app.post<{ Body: SeckillSetting | undefined }>('/seckill', async (request, reply) => {
     const { slots, goods } = request.body ?? {}
-    if (!Array.isArray(slots)) return reply.code(400).send({ ok: false, error: 'expected { slots: [...], goods? }' })
+    if (!Array.isArray(slots))
+      return reply.code(400).send({ ok: false, error: 'expected { slots: [...], goods? }' })
     Object.assign(seckillSetting(app.state), { slots, goods })
     return { ok: true }
   })
