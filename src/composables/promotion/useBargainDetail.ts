@@ -10,6 +10,7 @@ import {
 import type { Id } from '@/api/types'
 import type { BargainActivityQuery } from '@/api/types/promotion'
 import type { PopupGoodsPublic } from '@/components/buy-popup'
+import { quietly } from '@/composables/product/productAnswers'
 import { showLoading } from '@/platform/feedback'
 import { getCurrentPages, onBackPress, onLoad, onShow, onUnload, redirectTo } from '@/platform/pages'
 import { payloadOf } from '@/records/answer'
@@ -28,14 +29,6 @@ import {
 } from './bargainRules'
 import { contentOf, readBargainGoods, type BargainGoods } from './promotionRows'
 import { useCutAnimation } from './useCutAnimation'
-
-async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call()
-  } catch {
-    return undefined
-  }
-}
 
 /** The cut of a start or a help that went through, else undefined. */
 const cutOf = (answer: Parameters<typeof payloadOf>[0]) => {

@@ -1,6 +1,7 @@
 /** The seckill page: today's slots, the chosen slot's count-down and its goods. */
 import { computed, ref, shallowRef } from 'vue'
 import { getSeckillTimeGoods, getSeckillTimeLine } from '@/api/promotion'
+import { quietly } from '@/composables/product/productAnswers'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, onShow, onUnload } from '@/platform/pages'
 import { readList } from '@/records/fields'
@@ -16,14 +17,6 @@ import {
 
 export const noSlotText = '今天没有活动，明天再来吧'
 const nowSeconds = () => Math.floor(Date.now() / 1000)
-
-async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call()
-  } catch {
-    return undefined
-  }
-}
 
 export function useSeckill() {
   const slots = shallowRef<SeckillSlot[]>([])
