@@ -2,6 +2,7 @@ import { expect, test } from './fixtures'
 import type { Control } from './control'
 import { CheckoutPage } from './pages/checkoutPage'
 import { buyerSession, certifiedBuyer } from './pages/productSession'
+import { AppShell, topPage } from './pages/AppShell'
 import { BargainDetailPage, PointsMall, PromotionControl, SeckillPage } from './pages/promotionPages'
 
 const buyer = '/zq-buyer-api'
@@ -125,6 +126,35 @@ test.describe('bargain', () => {
     await new CheckoutPage(page).shown()
     const [add] = await sent(control, '/trade/cart/add')
     expect(add).toEqual({ skuId: '501201', id: '6601', num: 1, cartType: 'KANJIA' })
+  })
+})
+
+test.describe('bargain lists', () => {
+  test('the records show each state and open their goods; the bargain list asks its first page and leads home', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await certifiedBuyer(page, control, baseURL!)
+    await new AppShell(page).open('pages/promotion/bargain/log')
+    const top = topPage(page)
+    await expect(top.getByRole('listitem')).toHaveCount(3)
+    for (const state of ['砍价开始', '砍价成功', '砍价失败'])
+      await expect(top.getByText(state, { exact: true })).toBeVisible()
+    expect(await sent(control, '/promotion/kanjia/activity/mine/page')).toEqual([{ page: 1, size: 10 }])
+    await top.getByRole('button').filter({ hasText: '砍价成功' }).click()
+    await expect(page).toHaveURL(/pages\/promotion\/bargain\/detail\?id=6604$/)
+    await expect(topPage(page).getByText(/还剩/)).toBeVisible()
+
+    await page.goto('/?list=1#/pages/promotion/bargain/list')
+    await expect(topPage(page).locator('.goods-template__tap')).toHaveCount(6)
+    expect((await sent(control, '/promotion/kanjia/goods/page')).at(-1)).toEqual({
+      promotionStatus: 'START',
+      page: 1,
+      size: 20,
+    })
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/pages\/tabbar\/home\/index/)
   })
 })
 
