@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { fileURLToPath, URL } from 'node:url'
-import { preloadEntryPage } from './build/preloadEntryPage'
+import { preloadEntryPage } from './build/preloadEntryPage.ts'
 
 export default defineConfig({
   base: './',
