@@ -5,10 +5,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { fileURLToPath, URL } from 'node:url'
 import { preloadEntryPage } from './build/preloadEntryPage.ts'
+import { iconFontFile } from './build/iconFontFile.ts'
 
 export default defineConfig({
   base: './',
   plugins: [
+    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     preloadEntryPage('/src/pages/tabbar/home/index.vue'),
