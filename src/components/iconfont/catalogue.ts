@@ -37,7 +37,7 @@ function entryOf(drawing: IconDrawing): IconEntry {
 
 /**
  * Every icon of the app by key (prefix + name as written in the drawings). The drawings are a chunk of
- * their own, loaded once at start (`loadIconCatalogue`), so they never weigh on the app's first script.
+ * their own, loaded once after the first screen (`loadIconCatalogue`), so they never weigh on it.
  */
 export const iconCatalogue: Record<string, IconEntry> = {}
 
