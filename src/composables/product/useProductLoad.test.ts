@@ -164,3 +164,49 @@ describe('the load chain', () => {
     expect(load.nums.value).toBe(12)
   })
 })
+
+describe('what has settled, for the blocks that keep their places', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void
+    let reject!: (error: Error) => void
+    const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)))
+    return { promise, resolve, reject }
+  }
+
+  it.each([
+    ['answered', (d: ReturnType<typeof deferred>) => d.resolve(reply({ id: '1002', storeName: '汪星厨房官方旗舰店' }))],
+    ['failed', (d: ReturnType<typeof deferred>) => d.reject(new Error('offline'))],
+  ])('goods, then coupons, then the store once it has %s', async (_case, settleStore) => {
+    const goodsAnswer = deferred()
+    const couponAnswer = deferred()
+    const storeAnswer = deferred()
+    api.getGoods.mockReturnValue(goodsAnswer.promise)
+    api.getAllCoupons.mockReturnValue(couponAnswer.promise)
+    api.getStoreBaseInfo.mockReturnValue(storeAnswer.promise)
+    const load = useProductLoad(vi.fn())
+    const opened = load.open({ id: '500101' })
+    expect(load.settled).toEqual({ goods: false, coupons: false, store: false })
+    goodsAnswer.resolve(reply(goods()))
+    await flushPromises()
+    expect(load.settled).toEqual({ goods: true, coupons: false, store: false })
+    couponAnswer.resolve(reply({ content: [] }))
+    await flushPromises()
+    expect(load.settled).toEqual({ goods: true, coupons: true, store: false })
+    settleStore(storeAnswer)
+    await opened
+    expect(load.settled).toEqual({ goods: true, coupons: true, store: true })
+  })
+
+  it.each([
+    ['a transport failure of the coupons', () => api.getAllCoupons.mockRejectedValue(new Error('offline')), {}, [true, true]],
+    ['a goods without a store', () => api.getGoods.mockResolvedValue(reply({ ...goods(), storeId: undefined })), {}, [true, true]],
+    ['a failed goods answer', () => api.getGoods.mockResolvedValue(reply(null, 500, '500')), {}, [false, false]],
+    ['a scene the server cannot resolve', () => api.getMpScene.mockResolvedValue(reply(null, 200, '1')), { scene: 'gs1' }, [false, false]],
+  ])('after %s nothing is left waiting', async (_case, arrange, query, [coupons, store]) => {
+    arrange()
+    const load = useProductLoad(vi.fn())
+    await load.open({ id: '500101', ...query })
+    const expected = { goods: true, coupons, store }
+    expect(load.settled).toEqual(expected)
+  })
+})

@@ -3,7 +3,7 @@
  * store's receivable coupons, and after them, side by side, the store, its full discount and, for a
  * logged-in buyer, the favourite state and the cart count.
  */
-import { ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { getGoods, getMpScene } from '@/api/goods'
 import { getGoodsIsCollect } from '@/api/member'
 import { getAllCoupons } from '@/api/promotion'
@@ -52,6 +52,11 @@ export function useProductLoad(closePageLater: (ms: number) => void, later: Late
   const promotionMap = shallowRef<PromotionMap>()
   const favorite = ref(false)
   const nums = ref(0)
+  /**
+   * Which answers that change the blocks' heights have come (or failed): the page keeps the blocks'
+   * places until then, so that nothing below them moves when they arrive.
+   */
+  const settled = reactive({ goods: false, coupons: false, store: false })
 
   async function loadCartCount() {
     if (!loggedInBuyer()) return
@@ -62,17 +67,21 @@ export function useProductLoad(closePageLater: (ms: number) => void, later: Late
 
   async function loadAround(goods: GoodsDetail) {
     const couponAnswer = await quietly(() => getAllCoupons({ storeId: goods.storeId, page: 1, size: 100 }))
+    settled.coupons = true
     // a transport failure of the coupons ends the chain
-    if (!couponAnswer) return
+    if (!couponAnswer) return void (settled.store = true)
     coupons.value = readCouponTemplates(couponAnswer.data?.payload?.content)
     const storeId = goods.storeId
     const side: Promise<unknown>[] = []
-    if (storeId !== undefined) {
+    if (storeId === undefined) settled.store = true
+    else {
       side.push(
-        quietly(() => getStoreBaseInfo(storeId)).then((answer) => {
-          const payload = answer?.data?.payload
-          if (isRecord(payload)) store.value = payload as StoreBlockInfo
-        }),
+        quietly(() => getStoreBaseInfo(storeId))
+          .then((answer) => {
+            const payload = answer?.data?.payload
+            if (isRecord(payload)) store.value = payload as StoreBlockInfo
+          })
+          .finally(() => (settled.store = true)),
         quietly(() => getStoreFullDiscountDetail(storeId)).then((answer) => {
           fullDiscount.value = readFullDiscount(answer?.data?.payload)
         }),
@@ -99,6 +108,7 @@ export function useProductLoad(closePageLater: (ms: number) => void, later: Late
   async function loadSku(id: string): Promise<boolean> {
     productId.value = id
     const answer = await quietly(() => getGoods(id))
+    settled.goods = true
     const verdict = goodsVerdict(answer)
     if (verdict.kind === 'failed') return false
     if (verdict.kind === 'refused') {
@@ -124,14 +134,17 @@ export function useProductLoad(closePageLater: (ms: number) => void, later: Late
    */
   async function open(query: Query): Promise<boolean> {
     product.value = undefined
+    Object.assign(settled, { goods: false, coupons: false, store: false })
     if (query.scene) {
       const sceneAnswer = await quietly(() => getMpScene(query.scene))
       if (!sceneAnswer || sceneAnswer.statusCode >= 500) return false
       const id = sceneSkuId(sceneAnswer)
-      return id === undefined || (await loadSku(id))
+      if (id !== undefined) return loadSku(id)
+      settled.goods = true
+      return true
     }
     return loadSku(query.id ?? '')
   }
 
-  return { productId, product, services, coupons, store, fullDiscount, promotionMap, favorite, nums, open, loadCartCount }
+  return { productId, product, services, coupons, store, fullDiscount, promotionMap, favorite, nums, settled, open, loadCartCount }
 }
