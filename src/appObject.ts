@@ -6,6 +6,7 @@ import { showModal } from '@/platform/feedback'
 import { navigateTo, setAppVisible, switchTab } from '@/platform/pages'
 import { opensByTabSwitch, routeOfLaunchText, routeOfShareText } from '@/platform/appLinks'
 import { useGlobalStore } from '@/store/globalStore'
+import { afterFirstPaint } from '@/utils/afterFirstPaint'
 
 /** Opens an outside route; a route that names no page opens nothing and the user stays. */
 export async function openOutsideRoute(route: string): Promise<void> {
@@ -42,6 +43,7 @@ export async function getClipboard(): Promise<void> {
   if (route) await openOutsideRoute(route)
 }
 
+/** The number fonts come after the first screen: until then prices show in the system font. */
 function loadFonts() {
   for (const font of appFonts) device.fonts.load(font.family, staticHost + font.file).catch(() => undefined)
 }
@@ -51,7 +53,7 @@ export function launchApp(): void {
   device.update.check()
   checkArguments()
   device.app.onNewIntent((text) => checkArguments(text))
-  loadFonts()
+  afterFirstPaint(loadFonts)
   device.app.onShow(() => {
     setAppVisible(true)
     void getClipboard()
