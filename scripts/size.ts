@@ -1,7 +1,8 @@
 /**
  * `npm run size`: a production build and what a phone downloads, gzip: the entry JavaScript with
- * the chunks it imports statically, the CSS loaded at start, and each page's own chunk.
- * A benchmark that reports against the budgets; it never fails the run for a size.
+ * the chunks it imports statically, the CSS loaded at start, everything index.html fetches before the
+ * first screen (the entry, the first page's announced chunks and every stylesheet), and each page's
+ * own chunk. A benchmark that reports against the budgets; it never fails the run for a size.
  */
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -35,6 +36,14 @@ function initialChunks(manifest: Manifest, key: string, seen = new Set<string>()
   return seen
 }
 
+/** What index.html itself names: the module script, its modulepreloads, stylesheets and preloaded styles. */
+function firstScreenFiles(html: string): string[] {
+  const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)]
+  return tags
+    .filter(([tag, url]) => !/^(https?:)?\/\//.test(url) && /type="module"|modulepreload|stylesheet|as="style"/.test(tag))
+    .map(([, url]) => url.replace(/^\.?\//, ''))
+}
+
 function verdict(size: number, budget: number): string {
   return `${kib(size)}  (budget ${kib(budget).trim()})  ${size <= budget ? 'ok' : 'OVER BUDGET'}`
 }
@@ -51,6 +60,10 @@ async function main(): Promise<void> {
   const entryJs = sum(initial.map((c) => c.file))
   const css = sum(new Set(initial.flatMap((c) => c.css ?? [])))
 
+  const first = firstScreenFiles(readFileSync(join(outDir, 'index.html'), 'utf8')).filter((f) => existsSync(join(outDir, f)))
+  const firstJs = sum(first.filter((f) => f.endsWith('.js')))
+  const firstCss = sum(first.filter((f) => f.endsWith('.css')))
+
   const pages = Object.entries(manifest)
     .filter(([key, c]) => key.startsWith('src/pages/') && c.isDynamicEntry)
     .map(([key, c]) => ({ key, js: gzipSize(c.file), css: sum(c.css ?? []) }))
@@ -59,6 +72,7 @@ async function main(): Promise<void> {
   console.log('Sizes after gzip, production build\n')
   console.log(`entry JS  ${verdict(entryJs, budgets.entryJs)}   (${initial.length} chunk${initial.length === 1 ? '' : 's'})`)
   console.log(`CSS       ${verdict(css, budgets.css)}`)
+  console.log(`before the first screen (all that index.html fetches): JS ${kib(firstJs).trim()}, CSS ${kib(firstCss).trim()}  (${first.length} files)`)
   if (pages.length === 0) {
     console.log('\nno page chunks under src/pages')
     return
