@@ -4,8 +4,9 @@
  * always reaches us as a popstate.
  */
 import { backAction, navigateTo, onStackChange, switchTab } from './navigation'
+import { hasPage, loadPage } from './registry'
 import { buildUrl } from './url'
-import { isTabPath } from '@/config/routes'
+import { findRoute, isTabPath } from '@/config/routes'
 import type { StackState } from './stack'
 
 let guarded = false
@@ -24,8 +25,15 @@ function mirror(state: StackState) {
   }
 }
 
+/** A start page's chunk is fetched beside the entry page's instead of once the entry page has opened. */
+function fetchStartPage(hash: string) {
+  const route = findRoute(hash.split('?')[0].replace(/^\/+/, ''))
+  if (route && hasPage(route.path)) void loadPage(route.path).catch(() => undefined)
+}
+
 export function installHistory() {
   startHash = location.hash.replace(/^#/, '')
+  fetchStartPage(startHash)
   onStackChange(mirror)
   window.addEventListener('popstate', async () => {
     guarded = false
