@@ -41,7 +41,12 @@ export default defineConfig({
       '/__control': 'http://127.0.0.1:8080',
     },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    // the timings warning tells how busy the build machine was, not something to mend in the code
+    rolldownOptions: { checks: { bundlerTimings: false } },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
