@@ -6,6 +6,7 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { fileURLToPath, URL } from 'node:url'
 import { preloadEntryPage } from './build/preloadEntryPage.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
+import { preloadPictures } from './build/preloadPictures.ts'
 
 export default defineConfig({
   base: './',
@@ -14,6 +15,9 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     preloadEntryPage('/src/pages/tabbar/home/index.vue'),
+    // the home's top picture, found as src/composables/decoration/samplePictures.ts finds it; the
+    // static server defaults to the address the app is served from
+    preloadPictures((env) => [env.VITE_HOME_TOP_PICTURE || (env.VITE_STATIC_HOST || '/') + 'zq-static/top-bg.png']),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
