@@ -1,6 +1,7 @@
 /** Toasts, dialogs, the loading indicator and the navigation bar, on the control kit. */
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
 import { setPageBarColor, setPageTitle } from './pages/window'
 
 export interface ToastOptions {
@@ -38,8 +39,6 @@ export async function showModal(o: ModalOptions): Promise<{ confirm: boolean; ca
     cancelButtonColor: o.cancelColor,
     closeOnPopstate: false,
   }
-  // no first screen opens a dialog: the kit's dialog stays out of the start-up script
-  const { showConfirmDialog, showDialog } = await import('./dialogs')
   try {
     if (o.showCancel === false) await showDialog(options)
     else await showConfirmDialog(options)
