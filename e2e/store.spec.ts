@@ -50,7 +50,9 @@ test.describe('the store page for a guest', () => {
       await expect(page).toHaveURL(/#\/pages\/product\/shopPage\?id=1002$/)
     }
     await expect(store.followButton).toHaveText('关注')
-    expect(await control.requests()).toEqual([])
+    // the scripts, pictures and fonts the app fetches once the first screen is in are no sending
+    const sent = (await control.requests()).filter((r) => !/^\/(assets|static|zq-static)\//.test(r.path))
+    expect(sent).toEqual([])
   })
 
   test('a store the server does not know opens the home tab', async ({ page }) => {
