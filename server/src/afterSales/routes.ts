@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import { apiBases, controlBase } from '../bases'
+import { apiBases, controlBase, staticBase } from '../bases'
 import { fail, ok, pageOf } from '../envelope'
 import { courierOfNumber } from '../orders/couriers'
 import { applyFor } from './apply'
+import { exchangeIcon, uploadTile } from './pictures'
 import { caseBook } from './book'
 import { isCaseStatus, type AfterSaleCase, type CaseStatus } from './records'
 import { applyInfoOf, caseTracesOf, caseView } from './views'
@@ -110,9 +111,19 @@ const afterSaleControlRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Querystring: { memberId?: string } }>('/afterSales', async (request) => ({ dropped: book().drop(request.query.memberId) }))
 }
 
+const pictureRoutes: FastifyPluginAsync = async (app) => {
+  const pictures: Record<string, string> = { 'exchange.svg': exchangeIcon, 'upload.svg': uploadTile }
+  app.get<{ Params: { name: string } }>('/aftersale/:name', async (request, reply) => {
+    const svg = Object.hasOwn(pictures, request.params.name) ? pictures[request.params.name] : undefined
+    if (!svg) return reply.callNotFound()
+    return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=3600').send(svg)
+  })
+}
+
 export const afterSaleArea: FastifyPluginAsync = async (app) => {
   // at once, so that the order lines show their cases before any after-sale call
   caseBook(app.state)
   for (const prefix of apiBases) await app.register(afterSaleRoutes, { prefix })
   await app.register(afterSaleControlRoutes, { prefix: controlBase })
+  await app.register(pictureRoutes, { prefix: staticBase })
 }

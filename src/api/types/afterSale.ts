@@ -3,7 +3,30 @@ import type { Id, PageQuery } from '../types'
 
 /** An after-sale service of one order line. */
 export interface AfterSale {
+  /** the key of every request and route about the case */
   id?: Id
+  /** the service number shown to the buyer */
+  sn?: string
+  orderSn?: string
+  /** "RETURN_GOODS", "SUPPLY_AGAIN_GOODS", "RETURN_MONEY", "EXCHANGE_GOODS" or "CANCEL" */
+  serviceType?: string
+  /** an after-sale status code, 10 to 120 */
+  serviceStatus?: number | string
+  goodsName?: string
+  goodsImageUrl?: string
+  /** the SKU's specs as JSON text */
+  specs?: string
+  applyQty?: number | string | null
+  applyRefundAmount?: number | string | null
+  /** shown instead of the applied amount when set and not 0 */
+  actualRefundAmount?: number | string | null
+  reason?: string
+  problemDesc?: string
+  /** set (not empty) when the case has voucher pictures */
+  afterSaleImage?: unknown
+  afterSaleImageUrlList?: string[]
+  createdTime?: string
+  storeId?: Id
   storeName?: string
 }
 
