@@ -60,6 +60,11 @@ export function applyFor(state: StandInState, book: CaseBook, memberId: string, 
     if (typeof chosen === 'string') return chosen
     address = chosen
   } else {
+    if (type === 'RETURN_GOODS' && body.applySkuQty !== undefined) {
+      const qty = Number(body.applySkuQty)
+      if (!Number.isInteger(qty) || qty < 1 || qty > line.skuQty) return '退货数量有误'
+      applyQty = qty
+    }
     amount = Number(text(body.applyRefundAmount))
     if (!Number.isFinite(amount) || amount <= 0) return '申请金额应大于0'
     if (amount > line.skuAmount) return `申请金额不能超过实付金额${line.skuAmount.toFixed(2)}元`

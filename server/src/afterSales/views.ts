@@ -24,6 +24,9 @@ export function applyInfoOf(order: Order, line: OrderItem) {
     skuQty: line.skuQty,
     payAmount: line.skuAmount,
     afterSaleStatus: line.afterSaleStatus,
+    applyRefundPrice: line.skuAmount,
+    // the sample orders of the wholesale account are paid back to the bank card they came from
+    ...(order.storeId === '1003' ? { refundWay: 'OFFLINE', accountType: 'BANK_TRANSFER' } : { refundWay: 'ORIGINAL', accountType: '' }),
   }
 }
 

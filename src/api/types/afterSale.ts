@@ -41,7 +41,15 @@ export interface AfterSaleApplyInfo {
   afterSaleStatus?: number | null
   orderId?: Id
   storeName?: string
+  /** the amount a refund of the line would bring */
+  applyRefundPrice?: number | string
+  refundWay?: RefundWay | string
+  accountType?: RefundAccountType | string
 }
+
+/** "ORIGINAL": back along the way of payment; "OFFLINE": to an account. */
+export type RefundWay = 'ORIGINAL' | 'OFFLINE'
+export type RefundAccountType = 'WEIXINPAY' | 'ALIPAY' | 'BANK_TRANSFER'
 
 /** The kinds a reason list is asked for. */
 export type AfterSaleReasonKind = 'CANCEL' | 'RETURN_GOODS' | 'RETURN_MONEY' | 'EXCHANGE_GOODS'
@@ -70,6 +78,10 @@ export interface AfterSaleApplyRequest {
   consigneeDetail?: string
   consigneeAddressIdPath?: string
   consigneeAddressPath?: string
+  /** a refund paid to a bank card */
+  bankDepositName?: string
+  bankAccountName?: string
+  bankAccountNumber?: string
 }
 
 export interface AfterSaleIdBody {

@@ -67,6 +67,8 @@ describe('shipping and logistics', () => {
   it('counts traces as shipping data only with a number or a delivery method, never for a refund only', () => {
     expect(shippingOf({ logisticsNo: '', deliveryMethod: null })).toBeUndefined()
     expect(shippingOf(null)).toBeUndefined()
+    expect(shippingOf({ logisticsNo: '', deliveryMethod: 0 })).toBeUndefined()
+    expect(shippingOf({ deliveryMethod: 2 })).toBeDefined()
     const traces = shippingOf({ logisticsNo: 'SF1400', deliveryMethod: 1 })
     expect(traces).toBeDefined()
     expect(showsLogistics({ serviceType: 'RETURN_MONEY' }, traces)).toBe(false)

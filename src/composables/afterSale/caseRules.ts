@@ -78,7 +78,9 @@ export function caseLook(c: AfterSale | undefined): { icon: string; colour: stri
 export function shippingOf(payload: unknown): OrderTraces | undefined {
   if (!payload || typeof payload !== 'object') return undefined
   const traces = payload as OrderTraces
-  return isSet(traces.logisticsNo) || isSet(traces.deliveryMethod) ? traces : undefined
+  // the server answers method 0 for a parcel not sent yet
+  const method = Number(traces.deliveryMethod)
+  return isSet(traces.logisticsNo) || (isSet(traces.deliveryMethod) && method !== 0) ? traces : undefined
 }
 
 /** "查看物流" never shows for a refund only. */

@@ -10,8 +10,15 @@ import { navigateBack, onLoad, type Query } from '@/platform/pages'
 import { isRecord } from '@/records/fields'
 import type { ApplyFields, ApplyKind } from './applyRules'
 
-export function useApplyForm(kind: ApplyKind, onInfo?: (info: AfterSaleApplyInfo) => void) {
+export interface ApplyFormOptions {
+  onInfo?: (info: AfterSaleApplyInfo) => void
+  /** the query key naming the order line: `orderItemId`, or `sn` on the link-only screen */
+  lineKey?: 'orderItemId' | 'sn'
+}
+
+export function useApplyForm(kind: ApplyKind, { onInfo, lineKey = 'orderItemId' }: ApplyFormOptions = {}) {
   const query = ref<Query>({})
+  const lineId = ref('')
   const info = ref<AfterSaleApplyInfo>({})
   const reasons = ref<AfterSaleReason[]>([])
   const reason = ref('')
@@ -42,14 +49,15 @@ export function useApplyForm(kind: ApplyKind, onInfo?: (info: AfterSaleApplyInfo
 
   onLoad((q) => {
     query.value = q
-    void loadInfo(q.orderItemId ?? '')
+    lineId.value = q[lineKey] ?? ''
+    void loadInfo(lineId.value)
     void loadReasons()
   })
 
   const reasonTexts = computed(() => reasons.value.map((r) => String(r.reason ?? '')))
 
   const fields = (): ApplyFields => ({
-    orderItemId: query.value.orderItemId ?? '',
+    orderItemId: lineId.value,
     reason: reason.value,
     problemDesc: problemDesc.value,
     afterSaleImageIdList: [...imageIds.value],

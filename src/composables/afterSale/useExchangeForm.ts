@@ -32,9 +32,11 @@ export function useExchangeForm() {
     }
   }
 
-  const form = useApplyForm('EXCHANGE_GOODS', (info) => {
-    quantity.value = info.skuQty ?? 1
-    void loadOrderAddress(info.orderId)
+  const form = useApplyForm('EXCHANGE_GOODS', {
+    onInfo: (info) => {
+      quantity.value = info.skuQty ?? 1
+      void loadOrderAddress(info.orderId)
+    },
   })
 
   onShow(() => {

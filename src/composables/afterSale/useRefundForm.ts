@@ -7,7 +7,7 @@ import { useApplyForm } from './useApplyForm'
 export function useRefundForm(kind: 'RETURN_MONEY' | 'RETURN_GOODS') {
   const amount = ref<string | number>('')
   // the paid amount replaces whatever was typed before it came
-  const form = useApplyForm(kind, (info) => (amount.value = info.payAmount ?? ''))
+  const form = useApplyForm(kind, { onInfo: (info) => (amount.value = info.payAmount ?? '') })
 
   async function apply(): Promise<void> {
     const refusal = amountRefusal(amount.value)
