@@ -7,7 +7,7 @@ describe('prices of the chooser and the forms', () => {
   it.each([
     [{ skuPrice: 45 }, { payAmount: 450, skuQty: 10 }, '￥45.00', '￥45.00'],
     [{}, { payAmount: 100, skuQty: 3 }, '￥0.00', '￥33.33'],
-    [{ skuPrice: '12.5' }, { payAmount: 100, skuQty: 0 }, '￥12.50', '￥0'],
+    [{ skuPrice: '12.5' as unknown as number }, { payAmount: 100, skuQty: 0 }, '￥12.50', '￥0'],
     [{ skuPrice: null as unknown as number }, { payAmount: 100 }, '￥0.00', '￥0'],
   ])('chooser %j, form %j: "%s" and "%s"', (chooser, form, shownInChooser, shownInForm) => {
     expect(chooserPrice(chooser)).toBe(shownInChooser)

@@ -4,7 +4,6 @@
  * quantity chosen, with the bank account when the refund goes to a bank card.
  */
 import { computed, reactive, ref } from 'vue'
-import { getApplyAfterSaleInfo } from '@/api/afterSale'
 import { getOrderDetail } from '@/api/order'
 import type { AfterSaleApplyInfo } from '@/api/types/afterSale'
 import { onLoad } from '@/platform/pages'

@@ -65,13 +65,21 @@ export function useReturnShipment() {
 
   async function submit(): Promise<void> {
     if (sending) return
-    // a tap on the button ends the typing: the lookup it started is waited for
-    if (detection) await detection
-    const logisticsNo = form.logisticsNo.trim()
-    if (!logisticsNo) return toast('快递单号不能为空')
-    if (!form.logisticsCode) return toast('请确认快递公司无误')
     sending = true
-    showLoading({ title: '加载中', mask: true })
+    try {
+      // a tap on the button ends the typing: the lookup it started is waited for
+      if (detection) await detection
+      const logisticsNo = form.logisticsNo.trim()
+      if (!logisticsNo) return toast('快递单号不能为空')
+      if (!form.logisticsCode) return toast('请确认快递公司无误')
+      showLoading({ title: '加载中', mask: true })
+      await send(logisticsNo)
+    } finally {
+      sending = false
+    }
+  }
+
+  async function send(logisticsNo: string): Promise<void> {
     try {
       const answer = await fillShipInfo({ ...form, logisticsNo })
       hideLoading()
@@ -81,8 +89,6 @@ export function useReturnShipment() {
       }
     } catch {
       hideLoading()
-    } finally {
-      sending = false
     }
   }
 

@@ -3,7 +3,7 @@
  * ids sent are those of the tiles uploaded, in tile order, and removing a tile takes its own id with
  * it. An answer that comes back for a tile already removed changes nothing.
  */
-import { computed, ref } from 'vue'
+import { computed, ref, toRaw } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import type { FileRecord } from '@/api/types'
 import { readUploadAnswer } from '@/composables/certification/photoUpload'
@@ -18,7 +18,8 @@ export function useVouchers(headerForm: 'bearer' | 'bare') {
   const tiles = ref<VoucherTile[]>([])
 
   async function uploadOne(file: File): Promise<void> {
-    const tileOf = () => tiles.value.find((t) => t.file === file)
+    // the list may hold the file behind a reactive proxy
+    const tileOf = () => tiles.value.find((t) => t.file !== undefined && toRaw(t.file) === toRaw(file))
     const started = tileOf()
     if (!started) return
     started.status = 'uploading'
