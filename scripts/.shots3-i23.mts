@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core'
+const base = 'http://127.0.0.1:31023'
+const post = (path: string, body: object) => fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+await post('/__control/reset', {})
+const session = await (await post('/__control/session', { memberId: '9001' })).json()
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] })
+const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+await context.addInitScript(([token]) => {
+  localStorage.setItem('tv_access_token', JSON.stringify(token))
+  localStorage.setItem('tv_user_info', JSON.stringify({ id: '9001' }))
+  localStorage.setItem('tv_has_login', 'true')
+}, [session.accessToken])
+const page = await context.newPage()
+await page.goto(base + '/?a#/pages/order/afterSales/afterSales'); await page.waitForTimeout(1000)
+await page.locator('article').last().scrollIntoViewIfNeeded(); await page.mouse.move(180, 400); await page.mouse.wheel(0, 3000); await page.waitForTimeout(1200)
+await page.locator('article').last().scrollIntoViewIfNeeded(); await page.waitForTimeout(500)
+await page.screenshot({ path: '/tmp/i23shots/list-bottom.png', animations: 'disabled' })
+await fetch(base + '/__control/afterSales?memberId=9001', { method: 'DELETE' })
+await page.goto(base + '/?e#/pages/order/afterSales/afterSales'); await page.waitForTimeout(1200)
+await page.screenshot({ path: '/tmp/i23shots/list-empty.png', animations: 'disabled' })
+await browser.close()
