@@ -209,3 +209,43 @@ test.describe('after-sales', () => {
     await expect(list.cards().filter({ hasText: '退款-退款成功' })).toHaveCount(0)
   })
 })
+
+test.describe('the application screen of a link', () => {
+  test('a return of a chosen quantity refunded to a bank account', async ({ page, control }) => {
+    await signInForOrders(page, control, '9001')
+    await openAfterSalePage(page, 'afterSalesDetail', { orderId: '7012', sn: '701202' })
+    const form = new AfterSaleApplyPage(page)
+    await expect(form.top).toContainText('本次售后服务将由Tavimo自营仓为您提供')
+    await expect(form.top).toContainText('购买数量:8')
+    await expect(form.top).toContainText('￥288.00')
+    await expect(form.top).toContainText('账号退款')
+    // the stepper's second button adds one
+    await form.top.getByRole('group').getByRole('button').last().click()
+    await expect(form.top.getByRole('spinbutton')).toHaveValue('2')
+    await form.top.getByRole('button', { name: /申请原因/ }).click()
+    await page.locator('.van-popup').getByText('发错货', { exact: true }).click()
+    await page.locator('.van-popup').getByRole('button', { name: '确认' }).click()
+    await form.submit()
+    await expect(page.getByText('请输入银行开户行')).toBeVisible()
+    await form.field('银行开户行').fill('招商银行杭州分行')
+    await form.field('银行开户名').fill('杭州宠乐多宠物用品店')
+    await form.field('银行账号').fill('6225880112345678')
+    await page.screenshot({ path: test.info().outputPath('after-sales-link-form.png'), animations: 'disabled', fullPage: true })
+    await form.submit()
+    await expect.poll(async () => (await sent(control, 'apply')).length).toBe(1)
+    const [apply] = await sent(control, 'apply')
+    expect(apply.body).toEqual({
+      serviceType: 'RETURN_GOODS',
+      orderItemId: '701202',
+      reason: '发错货',
+      problemDesc: '',
+      afterSaleImageIdList: [],
+      applyRefundAmount: 288,
+      applySkuQty: 2,
+      bankDepositName: '招商银行杭州分行',
+      bankAccountName: '杭州宠乐多宠物用品店',
+      bankAccountNumber: '6225880112345678',
+    })
+    await expect.poll(() => pageHash(page)).not.toContain('afterSalesDetail')
+  })
+})

@@ -25,8 +25,8 @@ export function applyInfoOf(order: Order, line: OrderItem) {
     payAmount: line.skuAmount,
     afterSaleStatus: line.afterSaleStatus,
     applyRefundPrice: line.skuAmount,
-    // the sample orders of the wholesale account are paid back to the bank card they came from
-    ...(order.storeId === '1003' ? { refundWay: 'OFFLINE', accountType: 'BANK_TRANSFER' } : { refundWay: 'ORIGINAL', accountType: '' }),
+    // the self-run warehouse is paid by bank transfer and pays refunds back to a bank account
+    ...(order.storeId === '1001' ? { refundWay: 'OFFLINE', accountType: 'BANK_TRANSFER' } : { refundWay: 'ORIGINAL', accountType: '' }),
   }
 }
 
