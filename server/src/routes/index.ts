@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
 import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
 import { addressRoutes } from './address'
+import { afterSaleArea } from '../afterSales/routes'
 import { checkoutArea } from '../checkout/area'
 import { productArea } from './productArea'
 import { authenticationControlRoutes } from './authentication'
@@ -53,6 +54,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(productArea)
   await app.register(uploadArea)
   await app.register(orderArea)
+  await app.register(afterSaleArea)
   await app.register(checkoutArea)
   await app.register(logisticsArea)
   await app.register(storeFrontArea)

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { caseBook } from '../afterSales/book'
+import { returnRoute, returnTrackingOf } from '../afterSales/tracking'
 import { apiBases, staticBase } from '../bases'
 import { stores } from '../data'
 import { ok } from '../envelope'
@@ -6,6 +8,7 @@ import { courierOfNumber } from '../orders/couriers'
 import { emptyListPicture } from '../orders/emptyPicture'
 import { mapPage } from '../orders/mapPage'
 import { orderBook } from '../orders/store'
+import type { Order } from '../orders/records'
 import { parcelOf, trackingOf } from '../orders/tracking'
 
 type Body = Record<string, unknown> | undefined
@@ -20,6 +23,11 @@ const logisticsRoutes: FastifyPluginAsync = async (app) => {
     // a number asked for with another company's code finds nothing, as at the courier
     return order && text(body?.com) === order.shipment?.logisticsCode ? order : undefined
   }
+  // parcels that buyers send back to a store
+  const returnParcel = (body: Body) => {
+    const found = caseBook(app.state).ofParcel(text(body?.num))
+    return found && text(body?.com) === found.parcel?.logisticsCode ? found : undefined
+  }
 
   app.post<{ Body: Body }>('/common/logistics/autonumber', async (request) => {
     const courier = courierOfNumber(text(request.body?.num))
@@ -28,27 +36,30 @@ const logisticsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: Body }>('/common/logistics/query', async (request) => {
     const order = parcel(request.body)
+    const returned = order ? undefined : returnParcel(request.body)
+    if (returned) return ok(returnTrackingOf(returned, new Date()))
     return order ? ok(trackingOf(order, new Date())) : ok({ state: 0, data: [] }, '暂无轨迹信息')
   })
 
   app.post<{ Body: Body }>('/common/logistics/maptrack', async (request) => {
-    const order = parcel(request.body)
+    const num = parcel(request.body)?.shipment?.logisticsNo ?? returnParcel(request.body)?.parcel?.logisticsNo
     // a path of the static server: the answer hook makes it absolute on the host the app called
-    return ok(order ? { trailUrl: `${staticBase}/logistics/map/${encodeURIComponent(order.shipment!.logisticsNo)}` } : {})
+    return ok(num ? { trailUrl: `${staticBase}/logistics/map/${encodeURIComponent(num)}` } : {})
   })
+}
+
+function orderMap(order: Order): string {
+  const store = stores.find((s) => s.id === order.storeId)
+  return mapPage({ from: cityOf(store?.shipFrom ?? ''), to: cityOf(order.consigneeAddressPath), detail: trackingOf(order, new Date()) })
 }
 
 /** The map page the courier's map service would serve (an outside web page for the app), and the empty-list picture. */
 const mapRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { num: string } }>('/logistics/map/:num', async (request, reply) => {
     const order = parcelOf(orderBook(app.state), request.params.num)
-    if (!order) return reply.callNotFound()
-    const store = stores.find((s) => s.id === order.storeId)
-    const html = mapPage({
-      from: cityOf(store?.shipFrom ?? ''),
-      to: cityOf(order.consigneeAddressPath),
-      detail: trackingOf(order, new Date()),
-    })
+    const returned = order ? undefined : caseBook(app.state).ofParcel(request.params.num)
+    if (!order && !returned) return reply.callNotFound()
+    const html = order ? orderMap(order) : mapPage({ ...returnRoute(returned!), detail: returnTrackingOf(returned!, new Date()) })
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html)
   })
 

@@ -3,7 +3,30 @@ import type { Id, PageQuery } from '../types'
 
 /** An after-sale service of one order line. */
 export interface AfterSale {
+  /** the key of every request and route about the case */
   id?: Id
+  /** the service number shown to the buyer */
+  sn?: string
+  orderSn?: string
+  /** "RETURN_GOODS", "SUPPLY_AGAIN_GOODS", "RETURN_MONEY", "EXCHANGE_GOODS" or "CANCEL" */
+  serviceType?: string
+  /** an after-sale status code, 10 to 120 */
+  serviceStatus?: number | string
+  goodsName?: string
+  goodsImageUrl?: string
+  /** the SKU's specs as JSON text */
+  specs?: string
+  applyQty?: number | string | null
+  applyRefundAmount?: number | string | null
+  /** shown instead of the applied amount when set and not 0 */
+  actualRefundAmount?: number | string | null
+  reason?: string
+  problemDesc?: string
+  /** set (not empty) when the case has voucher pictures */
+  afterSaleImage?: unknown
+  afterSaleImageUrlList?: string[]
+  createdTime?: string
+  storeId?: Id
   storeName?: string
 }
 
@@ -18,7 +41,15 @@ export interface AfterSaleApplyInfo {
   afterSaleStatus?: number | null
   orderId?: Id
   storeName?: string
+  /** the amount a refund of the line would bring */
+  applyRefundPrice?: number | string
+  refundWay?: RefundWay | string
+  accountType?: RefundAccountType | string
 }
+
+/** "ORIGINAL": back along the way of payment; "OFFLINE": to an account. */
+export type RefundWay = 'ORIGINAL' | 'OFFLINE'
+export type RefundAccountType = 'WEIXINPAY' | 'ALIPAY' | 'BANK_TRANSFER'
 
 /** The kinds a reason list is asked for. */
 export type AfterSaleReasonKind = 'CANCEL' | 'RETURN_GOODS' | 'RETURN_MONEY' | 'EXCHANGE_GOODS'
@@ -47,6 +78,10 @@ export interface AfterSaleApplyRequest {
   consigneeDetail?: string
   consigneeAddressIdPath?: string
   consigneeAddressPath?: string
+  /** a refund paid to a bank card */
+  bankDepositName?: string
+  bankAccountName?: string
+  bankAccountNumber?: string
 }
 
 export interface AfterSaleIdBody {
