@@ -24,7 +24,7 @@ export class AccountForm {
 
   /** the message a rule shows at a field */
   message(text: string): Locator {
-    return this.top.locator('.van-field__error-message').filter({ hasText: text })
+    return this.top.locator('.van-field__error-message').getByText(text, { exact: true })
   }
 
   async requestCode(phone: string, placeholder: string): Promise<void> {
@@ -55,6 +55,11 @@ export class DeletionPage {
 
   get agreement(): Locator {
     return this.top.getByRole('checkbox')
+  }
+
+  /** A tap on the line's text: the link in the same line opens the agreement instead. */
+  async tickAgreement(): Promise<void> {
+    await this.agreement.getByText('我已经仔细阅读并同意').click()
   }
 }
 
