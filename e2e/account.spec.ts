@@ -77,6 +77,7 @@ test.describe('phone change', () => {
     await form.button('显示').click()
     await expect(form.top.getByRole('heading', { name: /^已绑手机号/ })).toHaveText('已绑手机号：138******01')
 
+    expect(await control.requests({ path: '/zq-buyer-api/passwordPubKey' })).toHaveLength(1)
     await form.requestCode('13800000001', '请输入您要换绑的手机号')
     await expect(toast(page, '换绑手机应不同于当前手机号')).toBeVisible()
     await form.requestCode('13800000002', '请输入您要换绑的手机号')
