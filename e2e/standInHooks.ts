@@ -36,6 +36,9 @@ export class StandIn {
   backButton = () => this.call('backButton')
   /** The next download or document viewer fails. */
   failNextFile = (step: 'download' | 'open') => this.call('failNextFile', step)
+  /** The app's cache: bytes in one directory, or its entries ("unresolvable": a path that cannot be resolved). */
+  setCache = (cache: number | { path: string; kind: 'directory' | 'file' | 'unresolvable'; bytes: number }[]) =>
+    this.call('setCache', cache)
   /** What the app launched, opened, shared, saved or started, oldest first. */
   records = () => this.call<StandInRecord[]>('records')
 }

@@ -23,7 +23,7 @@ export const appSettings = {
   shareLink: setting('VITE_SHARE_LINK', 'https://m.tavimo.example'),
   aMapKey: setting('VITE_AMAP_KEY', '00000000000000000000000000000000'),
   scanAuthNavigation: [setting('VITE_SHARE_LINK', 'https://m.tavimo.example') + '/'],
-  iosAppId: setting('VITE_IOS_APP_ID', '0000000000'),
+  iosAppId: setting('VITE_IOS_APP_ID', 'id0000000000'),
   logo: setting('VITE_LOGO', here + '/static/logo.png'),
   customerServiceMobile: setting('VITE_CS_MOBILE', '400-000-0000'),
   customerServiceEmail: setting('VITE_CS_EMAIL', 'service@tavimo.example'),

@@ -4,7 +4,7 @@ export const standInSmsCode = '123456'
 /** How long a sent code is accepted. */
 export const smsCodeLifeMs = 5 * 60 * 1000
 
-export type SmsPurpose = 'login' | 'wxBind' | 'appleBind' | 'forgetPassword'
+export type SmsPurpose = 'login' | 'wxBind' | 'appleBind' | 'forgetPassword' | 'updatePassword' | 'mobileChange'
 
 export interface SentCode {
   purpose: SmsPurpose

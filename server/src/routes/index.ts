@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify'
 import { apiBases, buyerBase, controlBase, imBase, staticBase } from '../bases'
+import { accountArea } from './accountArea'
 import { addressRoutes } from './address'
 import { afterSaleArea } from '../afterSales/routes'
 import { checkoutArea } from '../checkout/area'
@@ -48,6 +49,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(staticFileRoutes, { prefix: staticBase })
   await app.register(controlRoutes, { prefix: controlBase })
   await app.register(memberCentreArea)
+  await app.register(accountArea)
   await app.register(passportArea)
   await app.register(searchArea)
   await app.register(decorationArea)

@@ -114,6 +114,10 @@ export type AppPlatformType = 'ANDROID' | 'IOS'
 export interface AppVersion {
   /** dot-separated numbers, as the app's own "0.19.6" */
   version?: string
+  /** when the version was published, "YYYY-MM-DD HH:mm:ss" */
+  releaseTime?: string
+  /** what the version brought, plain text with line breaks */
+  content?: string
 }
 
 /** The partner binding; `status` 1 = bound. */

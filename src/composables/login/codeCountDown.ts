@@ -6,6 +6,8 @@ import { computed, reactive, ref, type ComputedRef } from 'vue'
 
 /** The key the login, binding and password-reset pages share. */
 export const loginCodeKey = 'page-login'
+/** The key the password-change and phone-change pages share; their count-down ends with the page. */
+export const editCodeKey = 'page-edit'
 export const codeSeconds = 60
 /** the link's text before the first code and again after a count-down has ended */
 export const codeIdleText = '获取验证码'
@@ -34,6 +36,12 @@ export function startCountDown(key = loginCodeKey, seconds = codeSeconds): void 
   endTimes.set(key, now.value + seconds * 1000)
   // a quarter-second beat keeps the shown second within one beat of the end time
   timer ??= setInterval(tick, 250)
+}
+
+/** The count-down under `key` stops at once (a page whose count-down is not kept when it closes). */
+export function stopCountDown(key: string): void {
+  endTimes.delete(key)
+  tick()
 }
 
 /** For tests: every count-down stops. */

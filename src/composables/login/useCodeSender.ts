@@ -1,10 +1,12 @@
 /** The code link of the login, binding and password-reset pages: one request per count-down. */
 import type { ComputedRef } from 'vue'
 import { appUtils } from '@/utils/appUtils'
-import { useCodeCountDown } from './codeCountDown'
+import { loginCodeKey, useCodeCountDown } from './codeCountDown'
 
 export interface CodeSender {
   codeText: ComputedRef<string>
+  /** a count-down is running */
+  running: ComputedRef<boolean>
   /**
    * Sends nothing while the count-down runs or a request is under way; `request` answers whether
    * the code went out, and the count-down starts only then.
@@ -12,8 +14,9 @@ export interface CodeSender {
   send(request: () => Promise<boolean>): Promise<void>
 }
 
-export function useCodeSender(): CodeSender {
-  const countDown = useCodeCountDown()
+/** `key`: the count-down the link shares with the other pages under the same key. */
+export function useCodeSender(key = loginCodeKey): CodeSender {
+  const countDown = useCodeCountDown(key)
   let sending = false
 
   async function send(request: () => Promise<boolean>): Promise<void> {
@@ -30,5 +33,5 @@ export function useCodeSender(): CodeSender {
     }
   }
 
-  return { codeText: countDown.text, send }
+  return { codeText: countDown.text, running: countDown.running, send }
 }

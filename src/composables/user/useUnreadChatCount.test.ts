@@ -43,6 +43,16 @@ describe('unread chat count polling', () => {
     expect(sentAt).toEqual([3])
   })
 
+  it('sends no first request once the session it was meant for has ended', async () => {
+    storage.setAccessToken('t0k3n')
+    const chat = useUnreadChatCount()
+    chat.start()
+    chat.stop()
+    storage.setAccessToken('')
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(sentAt).toEqual([])
+  })
+
   it('runs one poll at a time when started twice', async () => {
     const chat = useUnreadChatCount()
     chat.start()

@@ -34,7 +34,12 @@ export function useUnreadChatCount() {
    */
   function start(): void {
     stop()
-    setTimeout(() => void fetchCount(), firstCountDelay)
+    // a log-out meanwhile ends the session the count was meant for: sent without it, the request
+    // would be answered 401 and reset what the log-out keeps (the login flag, the uuid)
+    const session = storage.getAccessToken()
+    setTimeout(() => {
+      if (storage.getAccessToken() === session) void fetchCount()
+    }, firstCountDelay)
     poll = setInterval(() => void fetchCount(), countPollInterval)
   }
 

@@ -8,6 +8,20 @@ import type { DeviceServices, Platform, Runtime, SignInResult } from './types'
 export type StandInRecord = { kind: string; [key: string]: unknown }
 type ScanOutcome = { result: string } | 'cancel' | 'fail'
 type SignInOutcome = SignInResult | { errCode: number }
+/** An entry of the phone's cache directory; "unresolvable" stands for a path the file system cannot resolve. */
+export type StandInCacheEntry = { path: string; kind: 'directory' | 'file' | 'unresolvable'; bytes: number }
+
+/** A cache as a fresh install has it: some pictures and a web cache. */
+const sampleCache = (): StandInCacheEntry[] => [
+  { path: 'cache/image_manager_disk_cache', kind: 'directory', bytes: 1_843_200 },
+  { path: 'cache/WebView', kind: 'directory', bytes: 524_288 },
+  { path: 'cache/launch.tmp', kind: 'file', bytes: 2_048 },
+]
+
+function cacheEntries(value: number | StandInCacheEntry[]): StandInCacheEntry[] {
+  if (typeof value === 'number') return value > 0 ? [{ path: 'cache/data', kind: 'directory', bytes: value }] : []
+  return value.map((e) => ({ path: String(e.path), kind: e.kind, bytes: Number(e.bytes) || 0 }))
+}
 
 function emitter<T extends unknown[]>() {
   const set = new Set<(...args: T) => void>()
@@ -55,6 +69,7 @@ export function createStandIn() {
   const failNext = new Set<'download' | 'open'>()
   // downloaded temporary files and the names they came with
   const downloads = new Map<string, string>()
+  let cache = sampleCache()
   const intent = emitter<[string]>()
   const shown = emitter<[]>()
   const hidden = emitter<[]>()
@@ -165,6 +180,17 @@ export function createStandIn() {
     pictures: {
       save: async (url) => record({ kind: 'file', action: 'save-picture', url }),
     },
+    cache: {
+      size: async () => cache.reduce((sum, e) => sum + e.bytes, 0),
+      entries: async () => cache.map((e) => e.path),
+      resolve: async (path) => {
+        const entry = cache.find((e) => e.path === path)
+        if (!entry || entry.kind === 'unresolvable') throw new Error(`cannot resolve ${path}`)
+        return entry.kind
+      },
+      remove: async (path) => void (cache = cache.filter((e) => e.path !== path)),
+      clear: async () => void (cache = []),
+    },
   }
 
   /** What tests and a person trying the app use to play the phone. */
@@ -185,6 +211,8 @@ export function createStandIn() {
     setPaymentMissing: (missing: boolean) => void (paymentMissing = missing),
     failNextFile: (step: 'download' | 'open') => void failNext.add(step),
     backButton: () => back.emit(),
+    /** the app's cache: a size in bytes (one directory), or its entries */
+    setCache: (value: number | StandInCacheEntry[]) => void (cache = cacheEntries(value)),
     records: () => records.map((r) => ({ ...r })),
   }
 

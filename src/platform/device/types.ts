@@ -43,6 +43,22 @@ export interface ShareContent {
 
 export type Unsubscribe = () => void
 
+/** What an entry of the app's cache directory turned out to be once its path was resolved. */
+export type CacheEntryKind = 'directory' | 'file'
+
+export interface CacheService {
+  /** the size of the app's cache in bytes */
+  size(): Promise<number>
+  /** Android: the paths of the entries of the app's cache directory */
+  entries(): Promise<string[]>
+  /** rejects when the path cannot be resolved */
+  resolve(path: string): Promise<CacheEntryKind>
+  /** removes an entry, a directory with everything in it */
+  remove(path: string): Promise<void>
+  /** every other system: the platform's own cache clearing */
+  clear(): Promise<void>
+}
+
 export interface DeviceServices {
   clipboard: { getText(): Promise<string>; setText(text: string): Promise<void> }
   network: { getType(): Promise<string>; onChange(cb: (type: string) => void): Unsubscribe }
@@ -75,4 +91,5 @@ export interface DeviceServices {
   }
   /** saves a picture (a web address or a local path) to the photo album */
   pictures: { save(url: string): Promise<void> }
+  cache: CacheService
 }

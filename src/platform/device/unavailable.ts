@@ -1,6 +1,6 @@
 /**
  * On a phone, the services whose SDKs this build does not carry (WeChat and Apple sign-in, the payment
- * mini-programs, scanning, sharing, files) fail honestly instead of pretending to succeed.
+ * mini-programs, scanning, sharing, files, the cache) fail honestly instead of pretending to succeed.
  */
 import type { DeviceServices } from './types'
 
@@ -23,5 +23,13 @@ export function withoutMissingSdks(base: DeviceServices): DeviceServices {
     },
     pictures: { save: missing('saving pictures') },
     update: { check: () => undefined },
+    // reading the app's cache directory needs a file-system plugin this build does not carry
+    cache: {
+      size: missing('the cache size'),
+      entries: missing('the cache directory'),
+      resolve: missing('the cache directory'),
+      remove: missing('the cache directory'),
+      clear: missing('cache clearing'),
+    },
   }
 }
