@@ -190,7 +190,7 @@ test.describe('enterprise certification and shop opening', () => {
     expect((await control.requests({ path: '/zq-buyer-api/' })).filter((r) => /listFirstLevel|enterpriseAuth/.test(r.path))).toHaveLength(0)
   })
 
-  test('the qualification notes by store kind, and back to step 2 with everything kept', async ({ page, control, baseURL }) => {
+  test('the qualification notes by store kind, their links outside the app, and back to step 2 with everything kept', async ({ page, control, baseURL, standIn }) => {
     await page.request.post(`${baseURL}/__control/enterpriseDraft/9002`, { data: {} })
     await signInAs(page, control, '9002')
     const corp = new EnterpriseAuthPage(page)
@@ -199,6 +199,12 @@ test.describe('enterprise certification and shop opening', () => {
     await corp.agreement.click()
     await corp.button('下一步').click()
     await corp.field('店铺名称').fill('毛毛宠物旗舰店')
+    // through step 1 and back: the loaded files stay, and a new one joins them
+    await corp.button('上一步').click()
+    await corp.button('下一步').click()
+    await expect(corp.field('店铺名称')).toHaveValue('毛毛宠物旗舰店')
+    await corp.upload(corp.uploader('上传资质文件'), picture('report.png'))
+    await expect(corp.uploader('上传资质文件').locator('.van-uploader__preview')).toHaveCount(3)
 
     await corp.top.getByRole('link', { name: '《旗舰店需提报资质文件说明》' }).click()
     await expect(page).toHaveURL(/qualification\?type=1$/)
@@ -206,6 +212,11 @@ test.describe('enterprise certification and shop opening', () => {
     await expect(rows).toHaveCount(9)
     await expect(corp.top.getByRole('columnheader')).toHaveText(['资质类型', '资质名称', '资质说明'])
     await expect(rows.filter({ hasText: '国内品牌资质' }).first().locator('td').nth(1)).toHaveText('商标注册证/受理通知书')
+    await corp.top.getByRole('link', { name: '国家企业信用信息公示系统' }).click()
+    await expect.poll(async () => (await standIn.records()).filter((r) => r.kind === 'external')).toEqual([
+      expect.objectContaining({ url: 'https://www.gsxt.gov.cn' }),
+    ])
+    await expect(page).toHaveURL(/qualification\?type=1$/)
     await page.goBack()
     await expect(corp.field('店铺名称')).toHaveValue('毛毛宠物旗舰店')
 
@@ -215,5 +226,9 @@ test.describe('enterprise certification and shop opening', () => {
     await page.goBack()
     await expect(corp.field('店铺名称')).toHaveValue('毛毛宠物旗舰店')
     await expect(corp.field('经营类目')).toHaveValue('犬用主粮,零食等')
+    await corp.button('提交').click()
+    await expect(corp.top.getByText('资料审核中')).toBeVisible()
+    const [created] = await control.requests({ path: enterpriseApi + 'create' })
+    expect(created.body).toMatchObject({ storeName: '毛毛宠物旗舰店', qualificationList: ['fq9001-1', 'fq9001-2', expect.stringMatching(/^\w+$/)] })
   })
 })

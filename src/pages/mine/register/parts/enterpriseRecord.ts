@@ -11,6 +11,8 @@ import {
 } from '@/composables/certification'
 import { isMobile } from '@/composables/login/mobile'
 
+export { recordOf } from '@/pages/mine/userAuthentication/userAuthRecord'
+
 export interface EnterpriseAuthModel extends CompanyModel {
   /** other fields of a loaded record or draft go back to the server unchanged */
   [field: string]: unknown
@@ -53,12 +55,6 @@ export const companyTypes = [
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter(Boolean) : [])
-
-/** A record, or undefined when the answer holds none (no payload, or an empty one). */
-export function recordOf(payload: unknown): Record<string, unknown> | undefined {
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return undefined
-  return Object.keys(payload).length ? (payload as Record<string, unknown>) : undefined
-}
 
 export interface Filled {
   storeType: string

@@ -26,15 +26,11 @@ import {
   type EnterpriseBody,
 } from './enterpriseRecord'
 import { useShopChoices } from './useShopChoices'
+import { auditStateOf } from '@/pages/mine/userAuthentication/userAuthRecord'
 
 /** An answer the server accepted; only such an answer without a record means "none". */
 const accepted = (answer: HttpAnswer<ApiResponse<unknown>>) =>
   answer.statusCode >= 200 && answer.statusCode < 300 && answer.data?.success !== false
-
-const auditStatusOf = (value: unknown): 0 | 1 | 2 | undefined => {
-  const status = String(value ?? '')
-  return status === '0' ? 0 : status === '1' ? 1 : status === '2' ? 2 : undefined
-}
 
 export function useEnterpriseAuth() {
   const model = ref(newEnterpriseModel())
@@ -79,7 +75,7 @@ export function useEnterpriseAuth() {
       current.value = 2
       formPageShow.value = true
       id.value = (record.id as Id | undefined) ?? ''
-      shownStatus.value = auditStatusOf(record.status)
+      shownStatus.value = auditStateOf(record.status)
     }
     if (record && mine === recordLoad) fill(record)
     return true
