@@ -33,7 +33,15 @@ export interface EnterpriseAuth extends CompanyFields {
   goodsManagementCategoryList: string[]
   brandList: string[]
   qualificationList: FileRecord[]
+  legalPhoto: FileRecord
+  legalBackPhoto: FileRecord
+  linkAddress: string
+  linkWechat: string
+  managerIsLegal: boolean
 }
+
+/** A picture the sample data holds in the file store under its id (drawn when the server starts). */
+const sample = (id: string): FileRecord => ({ id, url: `/zq-static/upload/${id}.svg`, shortUrl: `/zq-static/upload/${id}.svg` })
 
 const photo = (memberId: string): FileRecord => {
   const url = `/zq-static/img/licence/m${memberId}.svg`
@@ -70,7 +78,12 @@ function application(
     importBrand: false,
     goodsManagementCategoryList: shop[0],
     brandList: shop[1],
-    qualificationList: [],
+    qualificationList: [1, 2].map((n) => sample(`fq${memberId}-${n}`)),
+    legalPhoto: sample('fef' + memberId),
+    legalBackPhoto: sample('feb' + memberId),
+    linkAddress: '浙江省杭州市西湖区文三路 168 号 3 楼',
+    linkWechat: 'tavimo_' + memberId,
+    managerIsLegal: true,
   }
 }
 

@@ -99,10 +99,6 @@ export const authenticationRoutes: FastifyPluginAsync = async (app) => {
     if (!owner.userAuth || String(body.id ?? '') !== owner.userAuth.id) return fail('认证申请不存在')
     return write(owner.id, body, owner.userAuth)
   })
-
-  app.get('/commercial/enterpriseAuth/detail', member, async (request) =>
-    ok(sessionMember(app.state, request.memberId).enterpriseAuth ?? null),
-  )
 }
 
 /** For tests: the reviewer's verdict on a member's buyer certification. */

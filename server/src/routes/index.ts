@@ -13,6 +13,7 @@ import { decorationArea } from './decoration'
 import { favouriteRoutes } from './favourite'
 import { followUpArea } from '../followUp/area'
 import { goodsControlRoutes } from './goodsControl'
+import { enterpriseAuthControlRoutes } from './enterpriseAuthControl'
 import { healthRoutes } from './health'
 import { memberListsControlRoutes } from './memberListsControl'
 import { memberMoneyControlRoutes } from './memberMoneyControl'
@@ -64,6 +65,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(promotionArea)
   await app.register(authenticationControlRoutes, { prefix: controlBase })
   await app.register(goodsControlRoutes, { prefix: controlBase })
+  await app.register(enterpriseAuthControlRoutes, { prefix: controlBase })
   await app.register(memberListsControlRoutes, { prefix: controlBase })
   await app.register(memberMoneyControlRoutes, { prefix: controlBase })
   await app.register(messagePictureRoutes, { prefix: staticBase })

@@ -37,9 +37,15 @@ const pictures: [PictureField, string][] = [
  * The checks of the app, repeated: the server never trusts the form. `knownPicture` tells whether the
  * member may name a file id.
  */
-export function userAuthFieldsOf(body: Body, knownPicture: (id: string) => boolean): UserAuthFields | string {
+export function userAuthFieldsOf(
+  body: Body,
+  knownPicture: (id: string) => boolean,
+  { companyTypeOptional = false } = {},
+): UserAuthFields | string {
   const companyType = text(body.companyType)
-  if (companyType !== '0' && companyType !== '1') return '请选择认证企业类型'
+  // the enterprise application may go without a company type; the buyer's may not
+  const typeGiven = companyType === '0' || companyType === '1'
+  if (!typeGiven && !(companyTypeOptional && companyType === '')) return '请选择认证企业类型'
   const required: [keyof Body, string, number][] = [
     ['companyName', '请输入企业名称', 64],
     ['socialCreditCode', '请输入社会统一信用代码', 32],
@@ -65,7 +71,7 @@ export function userAuthFieldsOf(body: Body, knownPicture: (id: string) => boole
   const ids = parts(body.addressId)
   if ((names.length || ids.length) && !isRegionPath(names, ids)) return '所在区域有误'
   return {
-    companyType,
+    companyType: companyType as UserAuthFields['companyType'],
     companyName: text(body.companyName),
     companyDate: `${companyDate} 00:00:00`,
     address: names.join(','),
