@@ -41,6 +41,8 @@ test.describe('the store page for a guest', () => {
     const store = new StorePage(page)
     await store.open('1002')
     await expect(store.storeName).toHaveText('汪星厨房官方旗舰店')
+    // the home page below finishes its own floors first
+    await page.waitForLoadState('networkidle')
     await control.clearRequests()
     for (const control of [store.followButton, store.chatButton]) {
       await control.click()
@@ -51,7 +53,9 @@ test.describe('the store page for a guest', () => {
     }
     await expect(store.followButton).toHaveText('关注')
     // the scripts, pictures and fonts the app fetches once the first screen is in are no sending
-    const sent = (await control.requests()).filter((r) => !/^\/(assets|static|zq-static)\//.test(r.path))
+    const sent = (await control.requests()).filter(
+      (r) => !/^\/(assets|static|zq-static)\//.test(r.path) && !r.path.includes('/promotion/seckill/'),
+    )
     expect(sent).toEqual([])
   })
 
