@@ -1,8 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { multipartOf, pngBytes } from '../routes/uploadSupport'
-import { signedQuery, testServer } from '../testSupport'
+import { memberJsonCaller, testServer } from '../testSupport'
 
 let app: FastifyInstance
 // answers are read loosely: each test checks the fields it cares about
@@ -11,30 +10,10 @@ type Answer = { success: boolean; message: string; payload: any }
 type Call = (path: string, payload?: object, method?: 'GET' | 'POST') => Promise<Answer>
 
 async function as(memberId: string): Promise<Call & { upload: () => Promise<string> }> {
-  const { accessToken } = (
-    await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })
-  ).json()
-  const call: Call = async (path, payload, method = 'POST') =>
-    (
-      await app.inject({
-        method,
-        url: '/zq-buyer-api' + path,
-        query: signedQuery(accessToken),
-        headers: { authorization: 'Bearer ' + accessToken },
-        payload,
-      })
-    ).json()
-  const upload = async () => {
-    const { payload, headers } = multipartOf(pngBytes)
-    const res = await app.inject({
-      method: 'POST',
-      url: '/zq-buyer-api/common/file/upload/2',
-      payload,
-      headers: { ...headers, authorization: accessToken },
-    })
-    return res.json().payload.id as string
-  }
-  return Object.assign(call, { upload })
+  const member = await memberJsonCaller(app, memberId)
+  const call: Call = (path, payload, method = 'POST') => member(method, path, payload)
+  // these forms send their pictures with the bare token
+  return Object.assign(call, { upload: () => member.upload('bare') })
 }
 
 const control = (url: string, payload: object) =>

@@ -1,23 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { signedQuery, testServer } from '../testSupport'
-import { multipartOf, pngBytes } from './uploadSupport'
+import { memberJsonCaller, testServer } from '../testSupport'
 
 let app: FastifyInstance
 
-async function as(memberId: string) {
-  const { accessToken } = (await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })).json()
-  const headers = { authorization: 'Bearer ' + accessToken }
-  const call = async (method: 'GET' | 'POST', url: string, payload?: object) =>
-    (await app.inject({ method, url: '/zq-buyer-api' + url, query: signedQuery(accessToken), headers, payload })).json()
-  const upload = async () => {
-    const { payload, headers: form } = multipartOf(pngBytes)
-    const answer = await app.inject({ method: 'POST', url: '/zq-buyer-api/common/file/upload/2', headers: { ...form, ...headers }, payload })
-    return answer.json().payload.id as string
-  }
-  return Object.assign(call, { upload })
-}
+const as = (memberId: string) => memberJsonCaller(app, memberId)
 
 async function applicationOf(member: Awaited<ReturnType<typeof as>>, overrides: Record<string, unknown> = {}) {
   const [licence, front, back] = [await member.upload(), await member.upload(), await member.upload()]

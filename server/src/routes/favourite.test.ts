@@ -1,23 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { signedQuery, testServer } from '../testSupport'
+import { memberJsonCaller, testServer } from '../testSupport'
 
 let app: FastifyInstance
 
-async function as(memberId: string) {
-  const { accessToken } = (await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })).json()
-  return async (method: 'GET' | 'POST', url: string, payload?: object) =>
-    (
-      await app.inject({
-        method,
-        url: '/zq-buyer-api' + url,
-        query: signedQuery(accessToken),
-        headers: { authorization: 'Bearer ' + accessToken },
-        payload,
-      })
-    ).json()
-}
+const as = (memberId: string) => memberJsonCaller(app, memberId)
 
 beforeEach(async () => {
   app = await testServer()

@@ -1,31 +1,11 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { signedQuery, testServer } from '../testSupport'
-import { multipartOf, pngBytes } from './uploadSupport'
+import { memberJsonCaller, testServer } from '../testSupport'
 
 let app: FastifyInstance
 
-async function as(memberId: string) {
-  const { accessToken } = (await app.inject({ method: 'POST', url: '/__control/session', payload: { memberId } })).json()
-  const call = async (method: 'GET' | 'POST', url: string, payload?: object) =>
-    (
-      await app.inject({
-        method,
-        url: '/zq-buyer-api' + url,
-        query: signedQuery(accessToken),
-        headers: { authorization: 'Bearer ' + accessToken },
-        payload,
-      })
-    ).json()
-  const upload = async () => {
-    const { payload, headers } = multipartOf(pngBytes)
-    const url = '/zq-buyer-api/common/file/upload/2'
-    const answer = await app.inject({ method: 'POST', url, headers: { ...headers, authorization: 'Bearer ' + accessToken }, payload })
-    return answer.json().payload.id as string
-  }
-  return Object.assign(call, { upload })
-}
+const as = (memberId: string) => memberJsonCaller(app, memberId)
 
 beforeEach(async () => {
   app = await testServer()
