@@ -44,6 +44,19 @@ export class StandInState {
     this.resetHooks.push(hook)
   }
 
+  private readonly seeds = new Set<(state: StandInState) => void>()
+
+  /**
+   * Runs `seed` now and again at every reset, once per server however often it is asked: both
+   * services register the same areas, so their set-up runs twice.
+   */
+  seedOnce(seed: (state: StandInState) => void): void {
+    if (this.seeds.has(seed)) return
+    this.seeds.add(seed)
+    seed(this)
+    this.onReset(() => seed(this))
+  }
+
   createSession(memberId: string): Session {
     const session = {
       accessToken: randomBytes(16).toString('hex'),

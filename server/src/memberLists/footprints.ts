@@ -39,14 +39,9 @@ function seed(state: StandInState): void {
   for (const member of state.members.values()) member.footprints = sampleFootprints(member.id, state.goods)
 }
 
-const seeded = new WeakSet<StandInState>()
-
 /** Puts the samples on the members once per server, and again at every reset. */
 export function installFootprints(state: StandInState): void {
-  if (seeded.has(state)) return
-  seeded.add(state)
-  seed(state)
-  state.onReset(() => seed(state))
+  state.seedOnce(seed)
 }
 
 let serial = 0

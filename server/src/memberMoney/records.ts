@@ -71,11 +71,6 @@ function seed(state: StandInState): void {
   }
 }
 
-const seeded = new WeakSet<StandInState>()
-
 export function installMemberMoney(state: StandInState): void {
-  if (seeded.has(state)) return
-  seeded.add(state)
-  seed(state)
-  state.onReset(() => seed(state))
+  state.seedOnce(seed)
 }

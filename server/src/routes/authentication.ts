@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope'
 import { svgOf } from '../pictures'
 import type { StandInState } from '../state'
 import { installMemberCentreFields, sessionMember } from './memberCentreFields'
-import { fileRecordOf, isOwnFile, keepSampleFile, type FileRecord } from './upload'
+import { fileRecordOf, isOwnFile, keepSampleFile, servedPicture, type FileRecord } from './upload'
 import { userAuthFieldsOf } from './userAuthBody'
 
 declare module '../data/members' {
@@ -32,21 +32,13 @@ function seedSamplePictures(state: StandInState): void {
   }
 }
 
-const seeded = new WeakSet<StandInState>()
 function installSamplePictures(state: StandInState): void {
-  if (seeded.has(state)) return
-  seeded.add(state)
-  seedSamplePictures(state)
-  state.onReset(() => seedSamplePictures(state))
+  state.seedOnce(seedSamplePictures)
 }
 
 /** A record as the server answers it: each picture named by its id, as the file store has it now. */
 function shown(state: StandInState, auth: UserAuth) {
-  const picture = (stored: FileRecord | undefined) => {
-    if (!stored?.id) return null
-    const file = fileRecordOf(state, stored.id) ?? stored
-    return { ...file, shortUrl: file.shortUrl || file.url }
-  }
+  const picture = (stored: FileRecord | undefined) => servedPicture(state, stored)
   return { ...auth, licencePhoto: picture(auth.licencePhoto), legalPhoto: picture(auth.legalPhoto), legalBackPhoto: picture(auth.legalBackPhoto) }
 }
 

@@ -9,7 +9,7 @@ import { svgOf } from '../pictures'
 import type { StandInState } from '../state'
 import { enterpriseFieldsOf } from './enterpriseAuthBody'
 import { installMemberCentreFields, sessionMember } from './memberCentreFields'
-import { fileRecordOf, isOwnFile, keepSampleFile } from './upload'
+import { fileRecordOf, isOwnFile, keepSampleFile, servedPicture } from './upload'
 
 declare module '../data/members' {
   interface Member {
@@ -34,20 +34,12 @@ function drawSamplePictures(state: StandInState): void {
   }
 }
 
-const drawn = new WeakSet<StandInState>()
 function installSamplePictures(state: StandInState): void {
-  if (drawn.has(state)) return
-  drawn.add(state)
-  drawSamplePictures(state)
-  state.onReset(() => drawSamplePictures(state))
+  state.seedOnce(drawSamplePictures)
 }
 
 function shown(state: StandInState, record: EnterpriseAuth) {
-  const picture = (stored: FileRecord | undefined) => {
-    if (!stored?.id) return null
-    const file = fileRecordOf(state, stored.id) ?? stored
-    return { ...file, shortUrl: file.shortUrl || file.url }
-  }
+  const picture = (stored: FileRecord | undefined) => servedPicture(state, stored)
   return {
     ...record,
     licencePhoto: picture(record.licencePhoto),

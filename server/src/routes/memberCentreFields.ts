@@ -25,14 +25,9 @@ function seed(state: StandInState): void {
   }
 }
 
-const seeded = new WeakSet<StandInState>()
-
 /** Both services register the area routes, so this runs twice per server: the records are put on once. */
 export function installMemberCentreFields(state: StandInState): void {
-  if (seeded.has(state)) return
-  seeded.add(state)
-  seed(state)
-  state.onReset(() => seed(state))
+  state.seedOnce(seed)
 }
 
 /** The member of the request's session; the routes that call this are marked `member`. */

@@ -60,6 +60,13 @@ export function fileRecordOf(state: StandInState, id: string): FileRecord | unde
   return file && recordOf(file)
 }
 
+/** A stored picture as records answer it: as the file store has it now, `shortUrl` never empty; null without id. */
+export function servedPicture(state: StandInState, stored: FileRecord | null | undefined): FileRecord | null {
+  if (!stored?.id) return null
+  const file = fileRecordOf(state, stored.id) ?? stored
+  return { ...file, shortUrl: file.shortUrl || file.url }
+}
+
 /** Whether a member may name the file in a record: one they uploaded themselves. */
 export const isOwnFile = (state: StandInState, id: string, memberId: string | undefined): boolean =>
   memberId !== undefined && filesOf(state).get(id)?.memberId === memberId
