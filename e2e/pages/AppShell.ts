@@ -29,6 +29,17 @@ export class AppShell {
     return this.page.locator('[data-top-page]')
   }
 
+  /** Scrolls the page on top back up and then to its end, as a buyer who wants more does. */
+  async reachBottom(): Promise<void> {
+    const scroller = this.top.locator('.page-scroll')
+    for (const toEnd of [false, true]) {
+      await scroller.evaluate((el, end) => {
+        el.scrollTop = end ? el.scrollHeight : 0
+        el.dispatchEvent(new Event('scroll'))
+      }, toEnd)
+    }
+  }
+
   tab(name: TabName): Locator {
     return this.tabBar.getByRole('tab', { name, exact: true })
   }

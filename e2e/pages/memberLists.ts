@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { AppShell, topPage } from './AppShell'
+import { Finger } from './touch'
 
 /** What the member-list pages share: opening by path and reaching the bottom of the page on top. */
 class ListPage {
@@ -18,30 +19,13 @@ class ListPage {
     await this.shell.open(this.path)
   }
 
-  /** Scrolls the page back up and down to its end, as a buyer who wants more does. */
-  async reachBottom(): Promise<void> {
-    const scroller = this.top.locator('.page-scroll')
-    for (const to of ['top', 'end'] as const) {
-      await scroller.evaluate((el, where) => {
-        el.scrollTop = where === 'top' ? 0 : el.scrollHeight
-        el.dispatchEvent(new Event('scroll'))
-      }, to)
-    }
+  reachBottom(): Promise<void> {
+    return this.shell.reachBottom()
   }
 
   /** Swipes a row to the left with a finger, and returns the action button it reveals. */
   async swipe(row: Locator, action: string): Promise<Locator> {
-    const box = await row.boundingBox()
-    if (!box) throw new Error('the row is not drawn')
-    const y = box.y + box.height / 2
-    const cdp = await this.page.context().newCDPSession(this.page)
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-    const from = box.x + box.width - 20
-    await touch('touchStart', from)
-    for (let step = 1; step <= 8; step++) await touch('touchMove', from - step * 30)
-    await touch('touchEnd', from - 240)
-    await cdp.detach()
+    await new Finger(this.page).swipeLeft(row)
     return row.locator('xpath=ancestor::div[contains(@class, "van-swipe-cell")][1]').getByRole('button', { name: action })
   }
 

@@ -27,13 +27,7 @@ export class MemberMoneyPages {
     return this.top.getByRole('button', { name: text })
   }
 
-  async reachBottom(): Promise<void> {
-    const scroller = this.top.locator('.page-scroll')
-    for (const end of [false, true]) {
-      await scroller.evaluate((el, toEnd) => {
-        el.scrollTop = toEnd ? el.scrollHeight : 0
-        el.dispatchEvent(new Event('scroll'))
-      }, end)
-    }
+  reachBottom(): Promise<void> {
+    return this.shell.reachBottom()
   }
 }
