@@ -221,3 +221,28 @@ test.describe('footprints', () => {
     expect(paths[1]).toBe(api + '/member/footprint/page')
   })
 })
+
+test.describe('failed first loads', () => {
+  test('footprints answered 500 offer "重新加载", which brings the list', async ({ page, control, baseURL }) => {
+    await logInAs(page, control, baseURL!, '9001')
+    await control.fault({ path: api + '/member/footprint/page', kind: '500', times: 1 })
+    const footprints = new FootprintsPage(page)
+    await footprints.open()
+    await footprints.top.getByRole('button', { name: '重新加载' }).click()
+    await expect(footprints.goodsRows).toHaveCount(10)
+    await expect(footprints.top.getByRole('button', { name: '返回' })).toBeVisible()
+  })
+
+  test('parcel notices cut off offer "重新加载" under the bar', async ({ page, control, baseURL }) => {
+    await logInAs(page, control, baseURL!, '9001')
+    // the browser asks a cut-off request once more by itself, so the fault stays until the page gave up
+    await control.fault({ path: '/trade/logistics/message', kind: 'drop' })
+    const notices = new ParcelNoticesPage(page)
+    await notices.open()
+    const retry = notices.top.getByRole('button', { name: '重新加载' })
+    await expect(retry).toBeVisible()
+    await control.clearFaults()
+    await retry.click()
+    await expect(notices.entries.first()).toContainText('物流更新通知')
+  })
+})
