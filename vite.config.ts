@@ -6,7 +6,7 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { fileURLToPath, URL } from 'node:url'
 import { preloadEntryPage } from './build/preloadEntryPage.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
-import { preloadPictures } from './build/preloadPictures.ts'
+import { preloadStartPage } from './build/preloadStartPage.ts'
 
 export default defineConfig({
   base: './',
@@ -14,10 +14,14 @@ export default defineConfig({
     iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-    preloadEntryPage('/src/pages/tabbar/home/index.vue'),
-    // the home's top picture, found as src/composables/decoration/samplePictures.ts finds it; the
-    // static server defaults to the address the app is served from
-    preloadPictures((env) => [env.VITE_HOME_TOP_PICTURE || (env.VITE_STATIC_HOST || '/') + 'zq-static/top-bg.png']),
+    preloadEntryPage({
+      pageFile: '/src/pages/tabbar/home/index.vue',
+      route: 'pages/tabbar/home/index',
+      // the home's top picture, found as src/composables/decoration/samplePictures.ts finds it; the
+      // static server defaults to the address the app is served from
+      pictures: (env) => [env.VITE_HOME_TOP_PICTURE || (env.VITE_STATIC_HOST || '/') + 'zq-static/top-bg.png'],
+    }),
+    preloadStartPage('pages/tabbar/home/index'),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
@@ -53,7 +57,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     // a stand-in server with every area registered can take seconds to build on a busy machine
     testTimeout: 30_000,

@@ -3,7 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { theme } from '@/config/theme'
 import { device, hideSplash, prepareDevice } from '@/platform/device'
-import { backAction, installHistory, openEntryPage, openStartAddress } from '@/platform/pages'
+import { backAction, installHistory, openEntryPage, takeStartAddress } from '@/platform/pages'
 import { installViewFilters } from '@/utils/viewFilters'
 import { installAppUtils } from '@/utils/appUtils'
 import { installIconfont } from '@/components/iconfont'
@@ -41,6 +41,6 @@ void prepareDevice()
   .catch(() => undefined)
   .then(() => {
     app.mount('#app')
-    return openEntryPage().then(openStartAddress)
+    return openEntryPage(takeStartAddress())
   })
   .finally(() => void hideSplash().catch(() => undefined))

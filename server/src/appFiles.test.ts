@@ -15,7 +15,7 @@ describe('serving the built app', () => {
     expect(res.body).toContain('<div id="app">')
   })
 
-  it.each(['/assets/missing-123.js', '/static/none.png', '/zq-static/font/D-DIN.ttf', '/zq-buyer-api/no/such'])(
+  it.each(['/assets/missing-123.js', '/static/none.png', '/zq-static/font/none.ttf', '/zq-buyer-api/no/such'])(
     'keeps %s a 404',
     async (url) => {
       const app = await testServer()

@@ -3,10 +3,10 @@
  * app's back action. One extra history entry is kept while a page can go back, so a browser back
  * always reaches us as a popstate.
  */
-import { backAction, navigateTo, onStackChange, switchTab } from './navigation'
+import { backAction, onStackChange } from './navigation'
 import { hasPage, loadPage } from './registry'
 import { buildUrl } from './url'
-import { findRoute, isTabPath } from '@/config/routes'
+import { findRoute } from '@/config/routes'
 import type { StackState } from './stack'
 
 let guarded = false
@@ -45,16 +45,9 @@ export function installHistory() {
   })
 }
 
-/** The page named by the address at start, opened above the entry page. */
-export async function openStartAddress() {
+/** The address the app was opened at (the part after "#"), once: the first navigation opens it. */
+export function takeStartAddress(): string {
   const hash = startHash
   startHash = ''
-  if (!hash || hash === '/') return
-  const path = hash.split('?')[0]
-  try {
-    if (isTabPath(path)) await switchTab(path)
-    else await navigateTo(hash)
-  } catch {
-    // an address that names no page opens nothing more than the entry page
-  }
+  return hash
 }

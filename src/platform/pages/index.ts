@@ -22,6 +22,6 @@ export {
   type BackPressEvent,
 } from './context'
 export { parseUrl, buildUrl, type Query } from './url'
-export { installHistory, openStartAddress } from './history'
+export { installHistory, takeStartAddress } from './history'
 export { default as PageHost } from './PageHost.vue'
 export { stopPullDownRefresh, pageScrollTo, setPageTitle, setPageBarColor } from './window'

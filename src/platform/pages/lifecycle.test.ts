@@ -99,3 +99,41 @@ describe('page life cycle', () => {
     expect(await backAction()).toBe('exit')
   })
 })
+
+describe('opening at a start address', () => {
+  const startAt = async (address: string) => {
+    resetPagesForTest()
+    await settle()
+    log.length = 0
+    await openEntryPage(address)
+    await settle()
+  }
+
+  it('puts the page above the entry page, which is drawn and loads only when it comes on top', async () => {
+    await startAt('/pages/product/goods?n=1')
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/tabbar/home/index', 'pages/product/goods'])
+    expect(log).toEqual(['goods#1 load {"n":"1"}', 'goods#1 show'])
+    expect(host.findAll('section').map((s) => s.attributes('data-page'))).toEqual(['pages/product/goods'])
+    await navigateBack()
+    await settle()
+    expect(log.slice(2)).toEqual(['goods#1 unload', 'index# load {}', 'index# show'])
+  })
+
+  it('switches to a tab page, the entry tab waiting for its first switch', async () => {
+    await startAt('pages/tabbar/cart/cartList?x=1')
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/tabbar/cart/cartList'])
+    expect(log).toEqual(['cartList# load {}', 'cartList# show'])
+    await switchTab('/pages/tabbar/home/index')
+    await settle()
+    expect(log.slice(2)).toEqual(['cartList# hide', 'index# load {}', 'index# show'])
+  })
+
+  it.each(['', '/', '/pages/tabbar/home/index?a=1', '/pages/missing/x', '/pages/product/goods?x=%E4%B8'])(
+    'opens the entry page alone for %j',
+    async (address) => {
+      await startAt(address)
+      expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/tabbar/home/index'])
+      expect(log).toEqual(['index# load {}', 'index# show'])
+    },
+  )
+})

@@ -1,6 +1,7 @@
 /** The page stack at run time: navigations, the show/hide of the top page, the back action. */
 import { computed, shallowRef } from 'vue'
-import { entryPath, findRoute } from '@/config/routes'
+import { entryPath, findRoute, isTabPath } from '@/config/routes'
+import { afterFirstPaint, firstPageOpened } from '@/utils/afterFirstPaint'
 import { callHooks, type BackPressEvent, type PageContext } from './context'
 import { hasPage, loadPage } from './registry'
 import { NavigationError, emptyState, liveEntries, reduce, type NavKind, type PageEntry, type StackState } from './stack'
@@ -10,6 +11,8 @@ const state = shallowRef<StackState>(emptyState())
 const contexts = new Map<number, PageContext>()
 let appVisible = true
 let queue: Promise<unknown> = Promise.resolve()
+/** entries that have been the top page: only those are drawn (a page below a start page waits for its turn) */
+const reached = new Set<number>()
 const listeners = new Set<(state: StackState) => void>()
 
 export const stackState = state
@@ -17,6 +20,11 @@ export const topEntry = computed<PageEntry | undefined>(() => state.value.stack[
 
 export function getCurrentPages(): { key: number; path: string; query: Query }[] {
   return state.value.stack.map(({ key, path, query }) => ({ key, path, query }))
+}
+
+/** true once the entry has been the page on top; its frame is drawn from then on */
+export function hasBeenOnTop(key: number): boolean {
+  return reached.has(key)
 }
 
 export function onStackChange(listener: (state: StackState) => void): () => void {
@@ -36,6 +44,7 @@ function hide(ctx: PageContext | undefined) {
 }
 
 function unload(key: number) {
+  reached.delete(key)
   const ctx = contexts.get(key)
   if (!ctx) return
   contexts.delete(key)
@@ -51,41 +60,68 @@ function apply(next: StackState) {
   }
   // closed pages hear of it before the page below them shows
   for (const entry of closed) unload(entry.key)
+  const top = next.stack[next.stack.length - 1]
+  if (top) reached.add(top.key)
   state.value = next
   const after = topEntry.value
   if (before?.key !== after?.key) show(after && contexts.get(after.key))
   for (const listener of listeners) listener(next)
 }
 
-async function resolveTarget(kind: NavKind, url: string) {
+function resolveTarget(kind: NavKind, url: string) {
   const parsed = parseUrl(url)
   if (!parsed) throw new NavigationError(kind, `malformed address ${url.slice(0, 80)}`)
   const route = findRoute(parsed.path)
   if (!route || !hasPage(route.path)) throw new NavigationError(kind, `page "${parsed.path.slice(0, 80)}" is not found`)
-  await loadPage(route.path)
   return { path: route.path, query: parsed.query, tab: route.tab }
 }
 
-/** Navigations run one after another, in the order they were asked for. */
-function enqueue(kind: NavKind, url?: string, delta?: number): Promise<void> {
+/**
+ * Navigations run one after another, in the order they were asked for; each plans its next state,
+ * and the page that state puts on top is loaded before anything changes.
+ */
+function enqueue(plan: () => StackState): Promise<void> {
   const run = async () => {
-    const target = url === undefined ? undefined : await resolveTarget(kind, url)
-    apply(reduce(state.value, kind, target, delta))
+    const next = plan()
+    const top = next.stack[next.stack.length - 1]
+    if (top) await loadPage(top.path)
+    apply(next)
   }
   const result = queue.then(run, run)
   queue = result.catch(() => undefined)
   return result
 }
 
-export const navigateTo = (url: string) => enqueue('navigateTo', url)
-export const redirectTo = (url: string) => enqueue('redirectTo', url)
-export const reLaunch = (url: string) => enqueue('reLaunch', url)
-export const switchTab = (url: string) => enqueue('switchTab', url)
-export const navigateBack = (delta = 1) => enqueue('navigateBack', undefined, delta)
+const go = (kind: NavKind, url?: string, delta?: number) =>
+  enqueue(() => reduce(state.value, kind, url === undefined ? undefined : resolveTarget(kind, url), delta))
 
-/** Opens the entry page; the first navigation of a run. */
-export function openEntryPage(): Promise<void> {
-  return reLaunch('/' + entryPath)
+export const navigateTo = (url: string) => go('navigateTo', url)
+export const redirectTo = (url: string) => go('redirectTo', url)
+export const reLaunch = (url: string) => go('reLaunch', url)
+export const switchTab = (url: string) => go('switchTab', url)
+export const navigateBack = (delta = 1) => go('navigateBack', undefined, delta)
+
+/**
+ * The first navigation of a run: the entry page, and the page of the start address (if any) above it,
+ * in one step. The entry page under a start page is drawn and loads its data only once it comes on
+ * top; its code is fetched once the start page has painted, so that going back to it is quick.
+ */
+export function openEntryPage(startAddress = ''): Promise<void> {
+  const entryUrl = '/' + entryPath
+  return enqueue(() => {
+    const entry = reduce(state.value, 'reLaunch', resolveTarget('reLaunch', entryUrl))
+    const start = startAddress.replace(/^\/*/, '/')
+    if (start === '/' || start.split('?')[0] === entryUrl) return entry
+    try {
+      const kind = isTabPath(start.split('?')[0]) ? 'switchTab' : 'navigateTo'
+      const next = reduce(entry, kind, resolveTarget(kind, start))
+      afterFirstPaint(() => void loadPage(entryPath).catch(() => undefined))
+      return next
+    } catch {
+      // an address that names no page opens nothing more than the entry page
+      return entry
+    }
+  })
 }
 
 // ---- frames report here ----
@@ -96,6 +132,7 @@ export function frameMounted(ctx: PageContext) {
   ctx.mounted = true
   callHooks(ctx, 'load', ctx.entry.query)
   if (topEntry.value?.key === ctx.entry.key) show(ctx)
+  firstPageOpened()
 }
 export function frameUnmounting(ctx: PageContext) {
   unload(ctx.entry.key)
@@ -134,6 +171,7 @@ export async function backAction(from: BackPressEvent['from'] = 'backbutton'): P
 export function resetPagesForTest() {
   state.value = emptyState()
   contexts.clear()
+  reached.clear()
   appVisible = true
   queue = Promise.resolve()
 }

@@ -4,8 +4,10 @@ import type { ApiResponse } from '@/api/types'
 import { axiosInstance, requestSteps } from './client'
 import { answerSteps, reportTransportFailure } from './answers'
 import { Method, type HttpAnswer, type RequestOptions } from './types'
+import { trackCall } from '@/utils/networkQuiet'
 
-axiosInstance.interceptors.request.use(requestSteps)
+// the steps are synchronous: a call leaves at once, before the page draws what the caller changed
+axiosInstance.interceptors.request.use(requestSteps, undefined, { synchronous: true })
 axiosInstance.interceptors.response.use((response) => {
   if (!response.config.custom?.bare) answerSteps(response.status, response.data)
   return response
@@ -29,7 +31,7 @@ async function request<T = unknown>(options: RequestOptions): Promise<HttpAnswer
   const method = options.method ?? Method.GET
   const bodyAsQuery = method === Method.GET && isRecord(options.data)
   try {
-    const response = await axiosInstance.request({
+    const response = await trackCall(axiosInstance.request({
       url: options.url,
       method,
       params: bodyAsQuery
@@ -38,7 +40,7 @@ async function request<T = unknown>(options: RequestOptions): Promise<HttpAnswer
       data: method === Method.GET ? undefined : options.data,
       headers: { 'content-type': 'application/json', ...options.header },
       custom: options.custom,
-    })
+    }))
     return {
       statusCode: response.status,
       data: response.data as ApiResponse<T>,

@@ -76,6 +76,16 @@ describe('request steps', () => {
     else expect(params.sign).toBe(md5(`${params.nonce}1700000000tok`))
   })
 
+  it('sends a call at once, before anything the caller queued after it runs', async () => {
+    const before = net.sent.length
+    let queuedRan = false
+    const call = http.request({ url: 'x' })
+    void Promise.resolve().then(() => (queuedRan = true))
+    expect(net.sent.length).toBe(before + 1)
+    expect(queuedRan).toBe(false)
+    await call
+  })
+
   it('a GET sends the fields of its data as query parameters, its own params winning', async () => {
     await http.request({ url: 'x', method: Method.GET, data: { page: 1, size: 10 }, params: { size: 5 } })
     expect(net.last().params).toEqual({ page: 1, size: 5 })
