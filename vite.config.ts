@@ -53,7 +53,30 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     // the timings warning tells how busy the build machine was, not something to mend in the code
-    rolldownOptions: { checks: { bundlerTimings: false } },
+    rolldownOptions: {
+      checks: { bundlerTimings: false },
+      output: {
+        chunkFileNames: (chunk) => (chunk.name.startsWith('shared~') ? 'assets/shared-[hash].js' : 'assets/[name]-[hash].js'),
+        codeSplitting: {
+          groups: [
+            // what the app needs before its first page stays in the entry script
+            { name: 'boot', tags: ['$initial'], priority: 2 },
+            // the small modules pages share (API calls, records, composables, helpers) are cut by the
+            // pages that use them, as the automatic splitting does, but pieces under 6 kB join their
+            // closest neighbour: a first page then waits for a few files instead of dozens, each a
+            // round trip of its own on a phone's connection
+            {
+              name: 'shared',
+              test: /[\\/]src[\\/](api|records|composables|utils)[\\/].*\.ts$/,
+              minShareCount: 2,
+              entriesAware: true,
+              entriesAwareMergeThreshold: 6 * 1024,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',
