@@ -56,15 +56,26 @@ export default defineConfig({
     rolldownOptions: {
       checks: { bundlerTimings: false },
       output: {
+        // a shared piece is named by every page that uses it; the file takes the group's name alone
         chunkFileNames: (chunk) => (chunk.name.startsWith('shared~') ? 'assets/shared-[hash].js' : 'assets/[name]-[hash].js'),
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.startsWith('shared~')) ? 'assets/shared-[hash][extname]' : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           groups: [
             // what the app needs before its first page stays in the entry script
             { name: 'boot', tags: ['$initial'], priority: 2 },
-            // the small modules pages share (API calls, records, composables, helpers) are cut by the
-            // pages that use them, as the automatic splitting does, but pieces under 6 kB join their
-            // closest neighbour: a first page then waits for a few files instead of dozens, each a
-            // round trip of its own on a phone's connection
+            // the small modules pages share (the kit's style imports; API calls, records, composables,
+            // helpers) are cut by the pages that use them, as the automatic splitting does, but pieces
+            // under 6 kB join their closest neighbour: a first page then waits for a few files instead
+            // of dozens, each a round trip of its own on a phone's connection
+            {
+              name: 'shared',
+              test: /[\\/]node_modules[\\/]vant[\\/]es[\\/][^\\/]+[\\/]style[\\/]/,
+              minShareCount: 2,
+              entriesAware: true,
+              entriesAwareMergeThreshold: 6 * 1024,
+              priority: 1,
+            },
             {
               name: 'shared',
               test: /[\\/]src[\\/](api|records|composables|utils)[\\/].*\.ts$/,

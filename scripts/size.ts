@@ -4,7 +4,7 @@
  * first screen (the entry, the first page's announced chunks and every stylesheet), and each page's
  * own chunk. A benchmark that reports against the budgets; it never fails the run for a size.
  */
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
@@ -21,6 +21,8 @@ type Manifest = Record<string, ManifestChunk>
 
 const KiB = 1024
 const budgets = { entryJs: 90 * KiB, css: 40 * KiB }
+/** pages measured opened by their own address */
+const startPagesReported = ['pages/product/goods', 'pages/tabbar/cart/cartList']
 // out of dist/ (the stand-in serves that build) and out of what lint and git look at
 const outDir = join(process.cwd(), 'node_modules', '.cache', 'size-build')
 
@@ -72,7 +74,18 @@ async function main(): Promise<void> {
   console.log('Sizes after gzip, production build\n')
   console.log(`entry JS  ${verdict(entryJs, budgets.entryJs)}   (${initial.length} chunk${initial.length === 1 ? '' : 's'})`)
   console.log(`CSS       ${verdict(css, budgets.css)}`)
-  console.log(`before the first screen (all that index.html fetches): JS ${kib(firstJs).trim()}, CSS ${kib(firstCss).trim()}  (${first.length} files)`)
+  console.log(`before the home's first screen (all that index.html fetches there): JS ${kib(firstJs).trim()}, CSS ${kib(firstCss).trim()}  (${first.length} files)`)
+  // at another page's address: the entry, the table of pages' files and that page's own files
+  const table = readdirSync(join(outDir, 'assets')).find((f) => /^startPages-.*\.js$/.test(f))
+  for (const page of startPagesReported) {
+    const key = `src/${page}.vue`
+    if (!manifest[key] || !table) continue
+    const own = [...initialChunks(manifest, key)].filter((k) => !initial.includes(manifest[k])).map((k) => manifest[k])
+    const files = new Set([...own.map((c) => c.file), ...own.flatMap((c) => c.css ?? [])])
+    const js = entryJs + gzipSize('assets/' + table) + sum([...files].filter((f) => f.endsWith('.js')))
+    const styles = css + sum([...files].filter((f) => f.endsWith('.css')))
+    console.log(`before the first screen of ${page}: JS ${kib(js).trim()}, CSS ${kib(styles).trim()}  (${files.size + 3} files)`)
+  }
   if (pages.length === 0) {
     console.log('\nno page chunks under src/pages')
     return
