@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures'
 import { AppShell } from './pages/AppShell'
+import { floorsPath, HomePage } from './pages/homePage'
+import { ProductPage } from './pages/productPage'
 
 test('the app opens on the home tab with the four tabs', async ({ page }) => {
   const app = new AppShell(page)
@@ -12,4 +14,21 @@ test('the app opens on the home tab with the four tabs', async ({ page }) => {
 test('the launch starts the update check, as the stand-in records', async ({ page, standIn }) => {
   await new AppShell(page).open()
   await expect.poll(() => standIn.records()).toContainEqual({ kind: 'update' })
+})
+
+test('opened at a product address, the home below asks for nothing until the buyer goes back to it', async ({ page, control }) => {
+  const product = new ProductPage(page)
+  await product.open('id=500101&goodsId=5001')
+  await expect(product.card).toBeVisible()
+  // nothing of the home is drawn before the product page, not even the tab bar drawn before the app
+  await expect(page.locator('[data-page="pages/tabbar/home/index"]')).toHaveCount(0)
+  await expect(page.locator('.boot-tabs')).toHaveCount(0)
+  await page.waitForLoadState('networkidle')
+  expect(await control.requests({ path: '/zq-buyer-common-api' + floorsPath })).toEqual([])
+
+  await product.back().click()
+  const home = new HomePage(page)
+  await expect(home.search).toBeVisible()
+  await expect(home.tab('首页')).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(async () => (await control.requests({ path: '/zq-buyer-common-api' + floorsPath })).length).toBe(1)
 })
