@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { preloadEntryPage } from './build/preloadEntryPage.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
 import { preloadStartPage } from './build/preloadStartPage.ts'
+import { stylesheetAfterBoot } from './build/stylesheetAfterBoot.ts'
 
 export default defineConfig({
   base: './',
@@ -22,6 +23,7 @@ export default defineConfig({
       pictures: (env) => [env.VITE_HOME_TOP_PICTURE || (env.VITE_STATIC_HOST || '/') + 'zq-static/top-bg.png'],
     }),
     preloadStartPage('pages/tabbar/home/index'),
+    stylesheetAfterBoot(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {

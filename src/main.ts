@@ -7,6 +7,7 @@ import { backAction, installHistory, openEntryPage, takeStartAddress } from '@/p
 import { installViewFilters } from '@/utils/viewFilters'
 import { installAppUtils } from '@/utils/appUtils'
 import { installIconfont } from '@/components/iconfont'
+import { appStylesReady } from '@/utils/appStyles'
 // the HTTP client configures itself when it is first loaded, before any page asks for data
 import '@/utils/request'
 import './styles/base.css'
@@ -36,9 +37,9 @@ device.app.onBackButton(async () => {
   if ((await backAction()) === 'exit') device.app.exit()
 })
 
-// on a phone the launch link is read before the first page opens; nothing to wait for in a browser
-void prepareDevice()
-  .catch(() => undefined)
+// on a phone the launch link is read before the first page opens (nothing to wait for in a browser);
+// the app draws once its stylesheet is in
+void Promise.all([prepareDevice().catch(() => undefined), appStylesReady()])
   .then(() => {
     app.mount('#app')
     return openEntryPage(takeStartAddress())
