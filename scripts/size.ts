@@ -38,12 +38,14 @@ function initialChunks(manifest: Manifest, key: string, seen = new Set<string>()
   return seen
 }
 
-/** What index.html itself names: the module script, its modulepreloads, stylesheets and preloaded styles. */
+/** What index.html itself names: the module script, its modulepreloads, stylesheets and preloaded styles, each once. */
 function firstScreenFiles(html: string): string[] {
   const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)]
-  return tags
+  const files = tags
     .filter(([tag, url]) => !/^(https?:)?\/\//.test(url) && /type="module"|modulepreload|stylesheet|as="style"/.test(tag))
     .map(([, url]) => url.replace(/^\.?\//, ''))
+  // a stylesheet that is preloaded and then applied is one download
+  return [...new Set(files)]
 }
 
 function verdict(size: number, budget: number): string {
