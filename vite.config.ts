@@ -9,6 +9,9 @@ import { iconFontFile } from './build/iconFontFile.ts'
 import { preloadStartPage } from './build/preloadStartPage.ts'
 import { stylesheetAfterBoot } from './build/stylesheetAfterBoot.ts'
 
+/** the page the app opens first, under any page a start address names */
+const entryRoute = 'pages/tabbar/home/index'
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -16,13 +19,13 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     preloadEntryPage({
-      pageFile: '/src/pages/tabbar/home/index.vue',
-      route: 'pages/tabbar/home/index',
+      pageFile: `/src/${entryRoute}.vue`,
+      route: entryRoute,
       // the home's top picture, found as src/composables/decoration/samplePictures.ts finds it; the
       // static server defaults to the address the app is served from
       pictures: (env) => [env.VITE_HOME_TOP_PICTURE || (env.VITE_STATIC_HOST || '/') + 'zq-static/top-bg.png'],
     }),
-    preloadStartPage('pages/tabbar/home/index'),
+    preloadStartPage(entryRoute),
     stylesheetAfterBoot(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -6,6 +6,7 @@
  */
 import type { Plugin } from 'vite'
 import { chunkFiles } from './chunkFiles.ts'
+import { atEntryPattern } from './startAddress.ts'
 
 export interface EntryPagePreloads {
   /** the entry page's file, as the build names the module: "/src/pages/.../index.vue" */
@@ -20,8 +21,7 @@ const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, 
 
 /** The script that adds the tags when the address names the entry page, or no page. */
 export function startOnlyScript(route: string, tags: string[]): string {
-  const escaped = route.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  const atEntry = `/^(#\\/*(${escaped})?)?(\\?.*)?$/`
+  const atEntry = atEntryPattern(route)
   // the tags stay as they are in the page's source (no quote in them is escaped), for whoever reads
   // index.html for what it fetches
   const html = tags.join('').replace(/\\/g, '\\\\').replace(/'/g, "\\'")

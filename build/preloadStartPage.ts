@@ -6,6 +6,7 @@
  */
 import type { Plugin } from 'vite'
 import { chunkFiles } from './chunkFiles.ts'
+import { atEntryPattern } from './startAddress.ts'
 
 /** page route → its files, as indexes into one list of file names (assets/ left out) */
 export interface StartTable {
@@ -31,10 +32,8 @@ export function startTableScript(table: StartTable): string {
 
 /** The inline script that fetches the table, for an address naming a page other than `entryRoute`. */
 export function startTableLoader(entryRoute: string, tableFile: string): string {
-  const entry = entryRoute.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  const otherPage = `/^#\\/*pages\\/(?!${entry.replace(/^pages\\\//, '')}(\\?|$))/`
   const load = `var table = document.createElement('script'); table.src = './${tableFile}'; document.head.appendChild(table)`
-  return `<script>if (${otherPage}.test(location.hash)) { ${load} }</script>`
+  return `<script>if (/^#\\/*pages\\//.test(location.hash) && !${atEntryPattern(entryRoute)}.test(location.hash)) { ${load} }</script>`
 }
 
 export function preloadStartPage(entryRoute: string): Plugin {

@@ -1,7 +1,7 @@
 /** The complaints members made about order lines, and the platform's handling of them. */
-import type { StandInState } from '../state'
 import { stamp } from '../orders/records'
 import { orderBook, type Order, type OrderItem } from '../orders/store'
+import { perServerBook } from '../perServer'
 
 export const complaintStatuses = ['NEW', 'NO_APPLY', 'APPLYING', 'COMPLETE', 'EXPIRED', 'CANCEL'] as const
 export type ComplaintStatus = (typeof complaintStatuses)[number]
@@ -129,16 +129,8 @@ export class ComplaintBook {
   }
 }
 
-const books = new WeakMap<StandInState, ComplaintBook>()
-
-/** One per server; it follows the order book back to the samples. */
-export function complaintBook(state: StandInState): ComplaintBook {
-  let book = books.get(state)
-  if (!book) {
-    const orders = orderBook(state)
-    const created = new ComplaintBook(() => orders.orders)
-    state.onReset(() => created.reset())
-    books.set(state, (book = created))
-  }
-  return book
-}
+/** One per server; it follows the order book back to the samples (the order book resets first). */
+export const complaintBook = perServerBook((state) => {
+  const orders = orderBook(state)
+  return new ComplaintBook(() => orders.orders)
+})

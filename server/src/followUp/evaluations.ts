@@ -1,7 +1,7 @@
 /** The evaluations members wrote of their order lines. */
-import type { StandInState } from '../state'
 import { stamp } from '../orders/records'
 import { orderBook, type Order, type OrderItem } from '../orders/store'
+import { perServerBook } from '../perServer'
 
 export type Grade = 'GOOD' | 'MODERATE' | 'WORSE'
 export const grades: readonly Grade[] = ['GOOD', 'MODERATE', 'WORSE']
@@ -87,16 +87,8 @@ export class EvaluationBook {
   }
 }
 
-const books = new WeakMap<StandInState, EvaluationBook>()
-
-/** One per server; it follows the order book back to the samples. */
-export function evaluationBook(state: StandInState): EvaluationBook {
-  let book = books.get(state)
-  if (!book) {
-    const orders = orderBook(state)
-    const created = new EvaluationBook(() => orders.orders)
-    state.onReset(() => created.reset())
-    books.set(state, (book = created))
-  }
-  return book
-}
+/** One per server; it follows the order book back to the samples (the order book resets first). */
+export const evaluationBook = perServerBook((state) => {
+  const orders = orderBook(state)
+  return new EvaluationBook(() => orders.orders)
+})

@@ -1,6 +1,6 @@
 /** Invoice applications and the invoices the stores issue, one per order. */
-import type { StandInState } from '../state'
 import { orderBook, type Order } from '../orders/store'
+import { perServerBook } from '../perServer'
 
 export interface ReceiptApplication {
   receiptType: 1 | 2
@@ -48,16 +48,8 @@ export class ReceiptBook {
   }
 }
 
-const books = new WeakMap<StandInState, ReceiptBook>()
-
-/** One per server; it follows the order book back to the samples. */
-export function receiptBook(state: StandInState): ReceiptBook {
-  let book = books.get(state)
-  if (!book) {
-    const orders = orderBook(state)
-    const created = new ReceiptBook(() => orders.orders)
-    state.onReset(() => created.reset())
-    books.set(state, (book = created))
-  }
-  return book
-}
+/** One per server; it follows the order book back to the samples (the order book resets first). */
+export const receiptBook = perServerBook((state) => {
+  const orders = orderBook(state)
+  return new ReceiptBook(() => orders.orders)
+})

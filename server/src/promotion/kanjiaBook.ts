@@ -5,7 +5,7 @@
 import { catalogue, members } from '../data'
 import { stamp } from '../orders/records'
 import type { StandInState } from '../state'
-import { perServer } from './perServer'
+import { perServer } from '../perServer'
 
 const cents = (yuan: number) => Math.round(yuan * 100) / 100
 

@@ -10,7 +10,7 @@ import { groupBuys } from '../data/productDetail'
 import { fail, ok, pageOf } from '../envelope'
 import { orderBook } from '../orders/store'
 import { text } from '../routes/goods'
-import { perServer } from './perServer'
+import { perServer } from '../perServer'
 
 /** [goods id, members needed, group price as a share of the first SKU's price] */
 const listed: [string, number, number][] = [

@@ -6,7 +6,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { apiBases } from '../bases'
 import { catalogue } from '../data'
 import { ok } from '../envelope'
-import { perServer } from './perServer'
+import { perServer } from '../perServer'
 
 export interface SeckillSlot {
   timeLine: number | string
