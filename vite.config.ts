@@ -8,6 +8,7 @@ import { preloadEntryPage } from './build/preloadEntryPage.ts'
 import { iconFontFile } from './build/iconFontFile.ts'
 import { preloadStartPage } from './build/preloadStartPage.ts'
 import { stylesheetAfterBoot } from './build/stylesheetAfterBoot.ts'
+import { precompress } from './build/precompress.ts'
 
 /** the page the app opens first, under any page a start address names */
 const entryRoute = 'pages/tabbar/home/index'
@@ -27,6 +28,7 @@ export default defineConfig({
     }),
     preloadStartPage(entryRoute),
     stylesheetAfterBoot(),
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: {
@@ -68,7 +70,11 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // what the app needs before its first page stays in the entry script
-            { name: 'boot', tags: ['$initial'], priority: 2 },
+            { name: 'boot', tags: ['$initial'], priority: 3 },
+            // what many pages use (the kit's common pieces, the load-failed state, shared helpers) is one
+            // file: every first page needs most of it, and a dozen small files of it cost a dozen round
+            // trips on a phone's connection
+            { name: 'common', minShareCount: 16, priority: 2 },
             // the small modules pages share (the kit's style imports; API calls, records, composables,
             // helpers) are cut by the pages that use them, as the automatic splitting does, but pieces
             // under 6 kB join their closest neighbour: a first page then waits for a few files instead

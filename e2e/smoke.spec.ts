@@ -20,9 +20,10 @@ test('opened at a product address, the home below asks for nothing until the buy
   const product = new ProductPage(page)
   await product.open('id=500101&goodsId=5001')
   await expect(product.card).toBeVisible()
-  // nothing of the home is drawn before the product page, not even the tab bar drawn before the app
+  // nothing of the home is drawn before the product page, not even the tab bar drawn before the app;
+  // the waiting mark drawn before the app is gone with it
   await expect(page.locator('[data-page="pages/tabbar/home/index"]')).toHaveCount(0)
-  await expect(page.locator('.boot-tabs')).toHaveCount(0)
+  await expect(page.locator('.boot-tabs, .boot-wait')).toHaveCount(0)
   await page.waitForLoadState('networkidle')
   expect(await control.requests({ path: '/zq-buyer-common-api' + floorsPath })).toEqual([])
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs'
+import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { gunzipSync } from 'node:zlib'
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import { testServer } from './testSupport'
+import { fakeDist, testServer } from './testSupport'
 
 describe('serving the built app', () => {
   it.each(['/', '/pages/product/goods', '/some/deep/path?x=1'])('answers %s with index.html', async (url) => {
@@ -31,6 +31,24 @@ describe('serving the built app', () => {
     expect(res.headers['content-encoding']).toBe('gzip')
     expect(res.headers['cache-control']).toContain('immutable')
     expect(gunzipSync(res.rawPayload).toString()).toContain('console.log')
+  })
+
+  it('sends the build\'s brotli copy of a chunk to a browser that takes it, and compresses for one that does not', async () => {
+    const distDir = fakeDist()
+    const chunk = join(distDir, 'assets', 'index-abc123.js')
+    writeFileSync(chunk + '.br', brotliCompressSync('console.log("ready-made")'))
+    const app = await testServer({ distDir })
+    const url = '/assets/index-abc123.js'
+    const br = await app.inject({ url, headers: { 'accept-encoding': 'gzip, deflate, br' } })
+    expect(br.headers['content-encoding']).toBe('br')
+    expect(br.headers['content-type']).toContain('javascript')
+    expect(brotliDecompressSync(br.rawPayload).toString()).toBe('console.log("ready-made")')
+    const gzip = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } })
+    expect(gzip.headers['content-encoding']).toBe('gzip')
+    expect(gunzipSync(gzip.rawPayload).toString()).toContain('console.log("app")')
+    const plain = await app.inject({ url })
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body).toContain('console.log("app")')
   })
 
   it('shows how to build the app when dist/ is missing', async () => {

@@ -34,6 +34,9 @@ export async function installAppFiles(app: FastifyInstance, distDir: string): Pr
     await app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
+      // the build's ready-made brotli copies where the browser takes them; other answers are compressed
+      // on the fly
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, file) => {
         // hashed chunks never change; everything else (index.html above all) is checked each time
