@@ -186,11 +186,16 @@ set(['product/goods'], { pageBackground: '#fff' })
 // the group-buy share page names no title of its own
 set(['payment/shareOrderGoods'], { title: '' })
 
+// the order the endings were set in, which is the order their settings apply in
+const endingOrder = new Map(Object.keys(overrides).map((end, index) => [end, index]))
+
 function styleOf(path: string, title: string): WindowStyle {
   const style: WindowStyle = { ...defaultWindow, title: title || defaultWindow.title, titleButtons: [] }
-  for (const [end, parts] of Object.entries(overrides)) {
-    if (path === 'pages/' + end || path.endsWith('/' + end)) for (const part of parts) Object.assign(style, part)
-  }
+  // the endings of a path that start after one of its slashes, looked up rather than each tested
+  const segments = path.split('/')
+  const ends = segments.slice(1).map((_, i) => segments.slice(i + 1).join('/'))
+  const matching = ends.filter((end) => endingOrder.has(end)).sort((a, b) => endingOrder.get(a)! - endingOrder.get(b)!)
+  for (const end of matching) for (const part of overrides[end]) Object.assign(style, part)
   return style
 }
 
