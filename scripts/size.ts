@@ -2,7 +2,8 @@
  * `npm run size`: a production build and what a phone downloads, gzip: the entry JavaScript with
  * the chunks it imports statically, the CSS loaded at start, everything index.html fetches before the
  * first screen (the entry, the first page's announced chunks and every stylesheet), and each page's
- * own chunk. A benchmark that reports against the budgets; it never fails the run for a size.
+ * own chunk; beside each first screen, what the stand-in sends of it (the build's brotli copies). A
+ * benchmark that reports against the budgets; it never fails the run for a size.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -28,6 +29,9 @@ const outDir = join(process.cwd(), 'node_modules', '.cache', 'size-build')
 
 const gzipSize = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
 const sum = (files: Iterable<string>) => [...files].reduce((total, f) => total + gzipSize(f), 0)
+/** the build's ready-made brotli copy where it wrote one, else gzip as the server compresses on the fly */
+const sentSize = (file: string) => (existsSync(join(outDir, file + '.br')) ? readFileSync(join(outDir, file + '.br')).length : gzipSize(file))
+const sent = (files: Iterable<string>) => `; sent as brotli ${kib([...files].reduce((total, f) => total + sentSize(f), 0)).trim()}`
 const kib = (bytes: number) => `${(bytes / KiB).toFixed(1).padStart(6)} KiB`
 
 /** The entry and everything it pulls in before the first page can load. */
@@ -76,7 +80,7 @@ async function main(): Promise<void> {
   console.log('Sizes after gzip, production build\n')
   console.log(`entry JS  ${verdict(entryJs, budgets.entryJs)}   (${initial.length} chunk${initial.length === 1 ? '' : 's'})`)
   console.log(`CSS       ${verdict(css, budgets.css)}`)
-  console.log(`before the home's first screen (all that index.html fetches there): JS ${kib(firstJs).trim()}, CSS ${kib(firstCss).trim()}  (${first.length} files)`)
+  console.log(`before the home's first screen (all that index.html fetches there): JS ${kib(firstJs).trim()}, CSS ${kib(firstCss).trim()}  (${first.length} files${sent(first)})`)
   // at another page's address: the entry, the table of pages' files and that page's own files
   const table = readdirSync(join(outDir, 'assets')).find((f) => /^startPages-.*\.js$/.test(f))
   for (const page of startPagesReported) {
@@ -86,7 +90,8 @@ async function main(): Promise<void> {
     const files = new Set([...own.map((c) => c.file), ...own.flatMap((c) => c.css ?? [])])
     const js = entryJs + gzipSize('assets/' + table) + sum([...files].filter((f) => f.endsWith('.js')))
     const styles = css + sum([...files].filter((f) => f.endsWith('.css')))
-    console.log(`before the first screen of ${page}: JS ${kib(js).trim()}, CSS ${kib(styles).trim()}  (${files.size + 3} files)`)
+    const all = [...initial.map((c) => c.file), ...initial.flatMap((c) => c.css ?? []), 'assets/' + table, ...files]
+    console.log(`before the first screen of ${page}: JS ${kib(js).trim()}, CSS ${kib(styles).trim()}  (${files.size + 3} files${sent(all)})`)
   }
   if (pages.length === 0) {
     console.log('\nno page chunks under src/pages')
