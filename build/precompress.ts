@@ -13,7 +13,7 @@ const precompressed = /\.(js|css|svg)$/
  * Brotli at its strongest setting, as a web server sends a file ready-made. Compressing each answer on
  * the fly has to use a setting fast enough for that, which leaves scripts about 14% larger.
  */
-export async function brotliCopy(content: Buffer): Promise<Buffer> {
+async function brotliCopy(content: Buffer): Promise<Buffer> {
   return brotli(content, {
     params: {
       [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,

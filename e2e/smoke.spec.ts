@@ -33,3 +33,25 @@ test('opened at a product address, the home below asks for nothing until the buy
   await expect(home.tab('首页')).toHaveAttribute('aria-selected', 'true')
   await expect.poll(async () => (await control.requests({ path: '/zq-buyer-common-api' + floorsPath })).length).toBe(1)
 })
+
+test.describe('the app\'s code not arriving at start', () => {
+  test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/ERR_CONNECTION_RESET/))
+
+  // the entry script itself, or only the code of the start page and of the home below it
+  for (const [what, files] of [
+    ['the app\'s script', /\/assets\/index-[^/]+\.js$/],
+    ['the pages\' code', /\/assets\/(goods|home)-[^/]+\.js$/],
+  ] as const) {
+    test(`${what}: "重新加载" instead of a blank screen, and the product page once the connection is back`, async ({ page }) => {
+      let dropped = true
+      await page.route(files, (route) => (dropped ? route.abort('connectionreset') : route.continue()))
+      const product = new ProductPage(page)
+      await product.open('id=500101&goodsId=5001')
+      const retry = page.getByRole('button', { name: '重新加载' })
+      await expect(page.getByRole('alert')).toContainText('加载失败，请检查网络后重试')
+      dropped = false
+      await retry.click()
+      await expect(product.card).toBeVisible()
+    })
+  }
+})

@@ -28,11 +28,11 @@ const startPagesReported = ['pages/product/goods', 'pages/tabbar/cart/cartList']
 const outDir = join(process.cwd(), 'node_modules', '.cache', 'size-build')
 
 const gzipSize = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
-const sum = (files: Iterable<string>) => [...files].reduce((total, f) => total + gzipSize(f), 0)
 /** the build's ready-made brotli copy where it wrote one, else gzip as the server compresses on the fly */
 const sentSize = (file: string) => (existsSync(join(outDir, file + '.br')) ? readFileSync(join(outDir, file + '.br')).length : gzipSize(file))
-const sent = (files: Iterable<string>) => `; sent as brotli ${kib([...files].reduce((total, f) => total + sentSize(f), 0)).trim()}`
+const sum = (files: Iterable<string>, size = gzipSize) => [...files].reduce((total, f) => total + size(f), 0)
 const kib = (bytes: number) => `${(bytes / KiB).toFixed(1).padStart(6)} KiB`
+const sent = (files: Iterable<string>) => `; sent as brotli ${kib(sum(files, sentSize)).trim()}`
 
 /** The entry and everything it pulls in before the first page can load. */
 function initialChunks(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {

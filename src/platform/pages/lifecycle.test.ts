@@ -18,19 +18,36 @@ function probe(name: string) {
   })
 }
 
+// pages whose code does not arrive
+const unreachable = vi.hoisted(() => new Set<string>())
+
 vi.mock('./registry', () => {
   const pages: Record<string, ReturnType<typeof probe>> = {}
   const get = (path: string) => (pages[path] ??= probe(path.split('/').pop()!))
   return {
     hasPage: (path: string) => !path.includes('missing'),
-    loadPage: async (path: string) => get(path),
+    loadPage: async (path: string) => {
+      if (unreachable.has(path)) throw new TypeError('Failed to fetch dynamically imported module')
+      return get(path)
+    },
     loadedPage: (path: string) => get(path),
   }
 })
 
 import PageHost from './PageHost.vue'
 import { onBackPress, onHide, onLoad, onShow, onUnload, usePageContext } from './context'
-import { backAction, getCurrentPages, navigateBack, navigateTo, openEntryPage, redirectTo, resetPagesForTest, setAppVisible, switchTab } from './navigation'
+import {
+  backAction,
+  firstOpenFailed,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  openEntryPage,
+  redirectTo,
+  resetPagesForTest,
+  setAppVisible,
+  switchTab,
+} from './navigation'
 
 let host: VueWrapper
 beforeEach(async () => {
@@ -40,7 +57,10 @@ beforeEach(async () => {
   await openEntryPage()
   await flushPromises()
 })
-afterEach(() => host.unmount())
+afterEach(() => {
+  host.unmount()
+  unreachable.clear()
+})
 
 const settle = async () => {
   await nextTick()
@@ -126,6 +146,30 @@ describe('opening at a start address', () => {
     await switchTab('/pages/tabbar/home/index')
     await settle()
     expect(log.slice(2)).toEqual(['cartList# hide', 'index# load {}', 'index# show'])
+  })
+
+  it('opens the entry page alone when the start page\'s code does not arrive', async () => {
+    unreachable.add('pages/product/goods')
+    await startAt('/pages/product/goods?n=1')
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/tabbar/home/index'])
+    expect(log).toEqual(['index# load {}', 'index# show'])
+    expect(firstOpenFailed.value).toBe(false)
+  })
+
+  it('says so when no page\'s code arrives, and opens the start address again on the retry', async () => {
+    unreachable.add('pages/product/goods').add('pages/tabbar/home/index')
+    await startAt('/pages/product/goods?n=1')
+    expect(getCurrentPages()).toEqual([])
+    expect(firstOpenFailed.value).toBe(true)
+    expect(host.get('[role="alert"]').text()).toContain('加载失败，请检查网络后重试')
+
+    unreachable.clear()
+    await host.get('[role="alert"] button').trigger('click')
+    await settle()
+    expect(firstOpenFailed.value).toBe(false)
+    expect(host.find('[role="alert"]').exists()).toBe(false)
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/tabbar/home/index', 'pages/product/goods'])
+    expect(log).toEqual(['goods#1 load {"n":"1"}', 'goods#1 show'])
   })
 
   it.each(['', '/', '/pages/tabbar/home/index?a=1', '/pages/missing/x', '/pages/product/goods?x=%E4%B8'])(

@@ -101,15 +101,23 @@ export const reLaunch = (url: string) => go('reLaunch', url)
 export const switchTab = (url: string) => go('switchTab', url)
 export const navigateBack = (delta = 1) => go('navigateBack', undefined, delta)
 
+/** true while the first pages of the run could not be opened (their code did not arrive) */
+export const firstOpenFailed = shallowRef(false)
+let firstAddress = ''
+
 /**
  * The first navigation of a run: the entry page, and the page of the start address (if any) above it,
  * in one step. The entry page under a start page is drawn and loads its data only once it comes on
- * top; its code is fetched once the start page has painted, so that going back to it is quick.
+ * top; its code is fetched once the start page has painted, so that going back to it is quick. When
+ * the start page's code does not arrive, the entry page opens alone; when the entry page's does not
+ * either, `firstOpenFailed` is set until `retryFirstOpen` succeeds.
  */
-export function openEntryPage(startAddress = ''): Promise<void> {
+export async function openEntryPage(startAddress = ''): Promise<void> {
+  firstAddress = startAddress
   const entryUrl = '/' + entryPath
-  return enqueue(() => {
-    const entry = reduce(state.value, 'reLaunch', resolveTarget('reLaunch', entryUrl))
+  const entryOnly = () => reduce(state.value, 'reLaunch', resolveTarget('reLaunch', entryUrl))
+  const withStart = () => {
+    const entry = entryOnly()
     const start = startAddress.replace(/^\/*/, '/')
     if (start === '/' || start.split('?')[0] === entryUrl) return entry
     try {
@@ -121,8 +129,17 @@ export function openEntryPage(startAddress = ''): Promise<void> {
       // an address that names no page opens nothing more than the entry page
       return entry
     }
-  })
+  }
+  try {
+    await enqueue(withStart).catch(() => enqueue(entryOnly))
+    firstOpenFailed.value = false
+  } catch {
+    firstOpenFailed.value = true
+  }
 }
+
+/** The first navigation again, at the address the run started at. */
+export const retryFirstOpen = () => openEntryPage(firstAddress)
 
 // ---- frames report here ----
 export function attachFrame(ctx: PageContext) {
@@ -172,6 +189,7 @@ export function resetPagesForTest() {
   state.value = emptyState()
   contexts.clear()
   reached.clear()
+  firstOpenFailed.value = false
   appVisible = true
   queue = Promise.resolve()
 }
